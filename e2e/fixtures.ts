@@ -1,0 +1,58 @@
+import { test as base, expect, type Page } from '@playwright/test'
+import { randomBytes } from 'node:crypto'
+
+export interface LoggedRequest {
+  method: string
+  path: string
+  query: Record<string, string>
+  body: Record<string, unknown>
+  headers: Record<string, string>
+}
+
+export interface Backend {
+  /** API requests this test's browser has sent, oldest first. */
+  requests(path?: string): Promise<LoggedRequest[]>
+  /** Makes the next `times` requests to `path` get `reply`. */
+  force(path: string, reply: unknown, times?: number): Promise<void>
+}
+
+/** Starts the app logged in as a seeded account. */
+export async function loginAs(page: Page, who: 'learner' | 'member'): Promise<void> {
+  const users = {
+    learner: { uid: 1001, nickname: '林晓澈', phone: '13800138000', level: 0, now_money: '500.00' },
+    member: { uid: 1002, nickname: '周岚', phone: '13900139000', level: 1, now_money: '1000.00' },
+  }
+  await page.addInitScript(
+    ([token, user]) => {
+      if (sessionStorage.getItem('e2e-login-done')) return
+      sessionStorage.setItem('e2e-login-done', '1')
+      localStorage.setItem('TOKEN_KEY$', JSON.stringify(token))
+      localStorage.setItem('USER_INFO_KEY', JSON.stringify(user))
+    },
+    [`sample-token-${who}`, users[who]] as const,
+  )
+}
+
+export const test = base.extend<{ backend: Backend }>({
+  // Every test gets its own copy of the sample data.
+  context: async ({ context, baseURL }, use) => {
+    await context.addCookies([
+      { name: 'sample_sandbox', value: randomBytes(8).toString('hex'), url: baseURL ?? 'http://127.0.0.1' },
+    ])
+    await use(context)
+  },
+  backend: async ({ page }, use) => {
+    await use({
+      async requests(path) {
+        const res = await page.request.get('/__sample__/requests')
+        const all = (await res.json()) as LoggedRequest[]
+        return path ? all.filter((r) => r.path === path) : all
+      },
+      async force(path, reply, times = 1) {
+        await page.request.post('/__sample__/force', { data: { path, reply, times } })
+      },
+    })
+  },
+})
+
+export { expect }

@@ -1,0 +1,91 @@
+import type { IncomingHttpHeaders } from 'node:http'
+
+export interface Envelope {
+  code: number
+  msg: string
+  data: unknown
+}
+
+/** A reply that is not an envelope (files, plain bodies). */
+export interface RawReply {
+  raw: string | Buffer
+  status?: number
+  contentType?: string
+}
+
+export type Reply = Envelope | RawReply
+
+export interface LoggedRequest {
+  at: number
+  method: string
+  /** Full path after the host, with the module, e.g. "/wap/special/details_api". */
+  path: string
+  query: Record<string, string>
+  body: unknown
+  headers: Record<string, string>
+}
+
+export interface Sandbox {
+  id: string
+  /** Each family's own data, made from its seed. */
+  data: Map<string, unknown>
+  log: LoggedRequest[]
+  /** token -> uid */
+  tokens: Map<string, number>
+  /** Forced answers for tests: path -> replies still to give. */
+  forced: Map<string, Reply[]>
+}
+
+export interface Ctx {
+  method: string
+  path: string
+  query: Record<string, string>
+  body: Record<string, unknown>
+  rawBody: Buffer
+  headers: IncomingHttpHeaders
+  sandbox: Sandbox
+  /** The uid behind the bearer token, or null. */
+  uid: number | null
+  state<T>(family: string): T
+}
+
+export type Handler = (ctx: Ctx) => Reply | Promise<Reply>
+
+export interface Family<S = unknown> {
+  name: string
+  seed?: () => S
+  /** Bearer tokens valid from the start in every sandbox: token -> uid. */
+  tokens?: Record<string, number>
+  routes: Record<string, Handler>
+}
+
+export function defineFamily<S>(family: Family<S>): Family<S> {
+  return family
+}
+
+export function ok(data: unknown = null, msg = 'ok'): Envelope {
+  return { code: 200, msg, data }
+}
+
+export function fail(msg: string, code = 400, data: unknown = null): Envelope {
+  return { code, msg, data }
+}
+
+export class Refusal extends Error {
+  constructor(public envelope: Envelope) {
+    super(envelope.msg)
+  }
+}
+
+/** The logged-in user's id, or a refusal the way the real backend words it. */
+export function requireUid(ctx: Ctx): number {
+  if (ctx.uid === null) throw new Refusal(fail('请登录', 410000))
+  return ctx.uid
+}
+
+/** A page of rows for the page/limit lists. */
+export function paginate<T>(rows: T[], query: Record<string, unknown>, pageKey = 'page'): T[] {
+  const page = Math.max(1, Number(query[pageKey]) || 1)
+  const limit = Math.max(1, Number(query.limit) || 10)
+  return rows.slice((page - 1) * limit, page * limit)
+}

@@ -1,0 +1,168 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http'
+import { readFile, readdir, stat } from 'node:fs/promises'
+import { extname, join, normalize, resolve } from 'node:path'
+import { fileURLToPath, pathToFileURL } from 'node:url'
+import { Refusal, type Ctx, type Envelope, type Family, type Handler, type Reply } from './core'
+import { SANDBOX_COOKIE, dropSandbox, readCookie, sandboxFor } from './sandbox'
+
+const here = fileURLToPath(new URL('.', import.meta.url))
+const distDir = resolve(here, '../dist')
+const assetsDir = resolve(here, 'public')
+const API_PREFIXES = ['/wap/', '/admin/', '/static/js/']
+const verbose = process.env.SAMPLE_LOG === '1'
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.gif': 'image/gif',
+  '.webm': 'video/webm',
+  '.mp3': 'audio/mpeg',
+  '.ogg': 'audio/ogg',
+  '.pdf': 'application/pdf',
+  '.txt': 'text/plain; charset=utf-8',
+}
+
+async function loadFamilies(): Promise<Family[]> {
+  const dir = join(here, 'routes')
+  const files = (await readdir(dir)).filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts')).sort()
+  const families: Family[] = []
+  for (const f of files) {
+    const mod = (await import(pathToFileURL(join(dir, f)).href)) as { default: Family }
+    families.push(mod.default)
+  }
+  return families
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((ok, ko) => {
+    const chunks: Buffer[] = []
+    req.on('data', (c: Buffer) => chunks.push(c))
+    req.on('end', () => ok(Buffer.concat(chunks)))
+    req.on('error', ko)
+  })
+}
+
+function send(res: ServerResponse, status: number, body: string | Buffer, type: string): void {
+  res.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store' })
+  res.end(body)
+}
+
+function sendReply(res: ServerResponse, reply: Reply): void {
+  if ('raw' in reply) send(res, reply.status ?? 200, reply.raw, reply.contentType ?? 'application/json')
+  else send(res, 200, JSON.stringify(reply), 'application/json; charset=utf-8')
+}
+
+async function serveFile(res: ServerResponse, root: string, urlPath: string): Promise<boolean> {
+  const file = normalize(join(root, decodeURIComponent(urlPath)))
+  if (!file.startsWith(root)) return false
+  try {
+    const info = await stat(file)
+    if (!info.isFile()) return false
+    send(res, 200, await readFile(file), TYPES[extname(file)] ?? 'application/octet-stream')
+    return true
+  } catch {
+    return false
+  }
+}
+
+function parseJson(buf: Buffer): Record<string, unknown> {
+  if (!buf.length) return {}
+  try {
+    const v = JSON.parse(buf.toString('utf8'))
+    return v && typeof v === 'object' ? v : {}
+  } catch {
+    return {}
+  }
+}
+
+export async function createSampleServer() {
+  const families = await loadFamilies()
+  const handlers = new Map<string, Handler>()
+  for (const f of families) for (const [key, h] of Object.entries(f.routes)) handlers.set(key, h)
+
+  return createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://sample')
+    const method = (req.method ?? 'GET').toUpperCase()
+    const sandboxId = readCookie(req.headers.cookie, SANDBOX_COOKIE) ?? 'default'
+    const sandbox = sandboxFor(sandboxId, families)
+    const query = Object.fromEntries(url.searchParams)
+
+    try {
+      if (url.pathname.startsWith('/__sample__/')) {
+        const body = parseJson(await readBody(req))
+        if (url.pathname === '/__sample__/requests')
+          return sendReply(res, { raw: JSON.stringify(sandbox.log) })
+        if (url.pathname === '/__sample__/reset') {
+          dropSandbox(sandboxId)
+          return sendReply(res, { raw: '{}' })
+        }
+        if (url.pathname === '/__sample__/force') {
+          const list = sandbox.forced.get(String(body.path)) ?? []
+          const times = Number(body.times ?? 1)
+          for (let i = 0; i < times; i++) list.push(body.reply as Reply)
+          sandbox.forced.set(String(body.path), list)
+          return sendReply(res, { raw: '{}' })
+        }
+        return send(res, 404, 'unknown control path', 'text/plain')
+      }
+
+      const isApi = API_PREFIXES.some((p) => url.pathname.startsWith(p))
+      if (!isApi || method === 'OPTIONS') {
+        if (await serveFile(res, assetsDir, url.pathname)) return
+        if (await serveFile(res, distDir, url.pathname === '/' ? '/index.html' : url.pathname)) return
+        if (!isApi) return send(res, 404, 'not found', 'text/plain; charset=utf-8')
+      }
+
+      const rawBody = await readBody(req)
+      const isJson = (req.headers['content-type'] ?? '').includes('application/json')
+      const body = isJson ? parseJson(rawBody) : {}
+      const headers = Object.fromEntries(
+        Object.entries(req.headers).map(([k, v]) => [k, Array.isArray(v) ? v.join(', ') : (v ?? '')]),
+      )
+      sandbox.log.push({ at: Date.now(), method, path: url.pathname, query, body, headers })
+      if (verbose) console.log(method, url.pathname, JSON.stringify(method === 'GET' ? query : body))
+
+      const forced = sandbox.forced.get(url.pathname)
+      if (forced?.length) return sendReply(res, forced.shift() as Reply)
+
+      const handler = handlers.get(`${method} ${url.pathname}`) ?? handlers.get(`ANY ${url.pathname}`)
+      if (!handler) {
+        const refusal: Envelope = { code: 404, msg: `示例后端没有接口 ${method} ${url.pathname}`, data: null }
+        return send(res, 404, JSON.stringify(refusal), 'application/json; charset=utf-8')
+      }
+      const bearer = /^Bearer (.+)$/.exec(String(req.headers.authorization ?? ''))?.[1]
+      const ctx: Ctx = {
+        method,
+        path: url.pathname,
+        query,
+        body,
+        rawBody,
+        headers: req.headers,
+        sandbox,
+        uid: bearer ? (sandbox.tokens.get(bearer) ?? null) : null,
+        state: <T>(family: string) => sandbox.data.get(family) as T,
+      }
+      sendReply(res, await handler(ctx))
+    } catch (e) {
+      if (e instanceof Refusal) return sendReply(res, e.envelope)
+      console.error(e)
+      send(res, 500, JSON.stringify({ code: 500, msg: '服务器错误', data: null }), 'application/json')
+    }
+  })
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const port = Number(process.env.PORT ?? 4173)
+  const host = process.env.HOST ?? '127.0.0.1'
+  const server = await createSampleServer()
+  server.listen(port, host, () => {
+    console.log(`澈岚学习宝 sample backend: http://${host}:${port}/`)
+  })
+}

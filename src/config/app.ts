@@ -1,0 +1,25 @@
+// Compiled-in settings. An unset base address means the origin the app is served from.
+const env = import.meta.env
+
+function originOr(value: string | undefined): string {
+  const v = (value ?? '').trim().replace(/\/+$/, '')
+  if (v) return v
+  return typeof location !== 'undefined' ? location.origin : 'http://127.0.0.1'
+}
+
+/** ws for a plain-http base, wss for anything else, on the base's host. */
+export function socketUrlFor(base: string): string {
+  const [scheme, ...rest] = base.split('//')
+  const wsScheme = scheme === 'http:' ? 'ws' : 'wss'
+  return `${wsScheme}://${rest.join('//')}/wss?channel=kefu`
+}
+
+export const APP_NAME = '澈岚学习宝'
+export const HTTP_REQUEST_URL = originOr(env.VITE_HTTP_REQUEST_URL)
+export const IMAGE_ASSETS_URL = originOr(env.VITE_IMAGE_ASSETS_URL)
+export const BASE_LIVE_URL = originOr(env.VITE_BASE_LIVE_URL)
+export const Url_SCHEMES = (env.VITE_URL_SCHEMES ?? 'chelanxuexibao').trim()
+export const MAP_SERVICE_KEY = (env.VITE_MAP_SERVICE_KEY ?? '').trim()
+export const PAYMENT_SIMULATOR = env.VITE_PAYMENT_SIMULATOR === '1' || env.VITE_PAYMENT_SIMULATOR === 'true'
+export const APP_WS_URL = socketUrlFor(HTTP_REQUEST_URL)
+export const NETWORK_TIMEOUT = 60000

@@ -1,0 +1,15 @@
+import { createApp } from 'vue'
+import { createPinia } from 'pinia'
+import dayjs from 'dayjs'
+import duration from 'dayjs/plugin/duration'
+import AppShell from '@/platform/runtime/AppShell.vue'
+import { startRuntime } from '@/platform/runtime/start'
+import '@/app'
+import '@/styles/global.css'
+
+// Start-up order: date durations, app-wide services and components, the store, then mount.
+dayjs.extend(duration)
+const root = createApp(AppShell)
+root.use(createPinia())
+root.mount('#app')
+void startRuntime()

@@ -1,0 +1,61 @@
+import { routes } from '@/pages'
+import { getApp } from '../app'
+import { parseQuery, splitUrl } from '../query'
+import {
+  back,
+  currentFullPath,
+  findRoute,
+  navigate,
+  onStackChange,
+  relaunch,
+  runtimeState,
+  settled,
+} from './router'
+
+const ENTRY = `/${routes[0].path}`
+
+function mirrorHash(): void {
+  history.replaceState(history.state, '', `${location.pathname}${location.search}#${currentFullPath()}`)
+}
+
+// The browser history holds two entries: a base and the current page. A browser back lands on
+// the base; we take it as back(1) and step forward again while pages remain to go back to.
+function guardHistory(): void {
+  history.replaceState({ base: true }, '', location.href)
+  history.pushState({ top: true }, '', location.href)
+  window.addEventListener('popstate', () => {
+    if (runtimeState.stack.length > 1) {
+      history.pushState({ top: true }, '', location.href)
+      void back(1)
+    }
+  })
+}
+
+/** Opens the entry page, or the page named by the hash with the entry page beneath it. */
+async function openInitialPages(): Promise<void> {
+  const hash = location.hash.replace(/^#/, '')
+  const deep = hash ? findRoute(splitUrl(hash).path) : undefined
+  if (deep?.tab) {
+    await relaunch(`/${deep.path}`)
+    return
+  }
+  await relaunch(ENTRY)
+  if (deep && `/${deep.path}` !== ENTRY) await navigate(hash)
+}
+
+export async function startRuntime(): Promise<void> {
+  const app = getApp()
+  const query = parseQuery(location.search)
+  app.onLaunch?.({ query })
+  app.onShow?.({ query })
+  guardHistory()
+  onStackChange(mirrorHash)
+  await openInitialPages()
+  await settled()
+  mirrorHash()
+  document.addEventListener('visibilitychange', () => {
+    // A return to the foreground carries no launch link.
+    if (document.visibilityState === 'visible') app.onShow?.({ query: {} })
+    else app.onHide?.()
+  })
+}
