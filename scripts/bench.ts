@@ -22,7 +22,10 @@ interface ManifestEntry {
 }
 
 function pageChunks(): { pages: number; shared: string[] } {
-  const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<string, ManifestEntry>
+  const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<
+    string,
+    ManifestEntry
+  >
   const views = Object.values(manifest).filter((e) => e.src?.match(/^src\/pages\/.+\/index\.vue$/))
   const files = views.map((v) => v.file)
   const shared = files.filter((f, i) => files.indexOf(f) !== i)
@@ -67,5 +70,7 @@ const kb = bytes / 1024
 times.sort((a, b) => a - b)
 console.log(`home tab first load: ${kb.toFixed(1)} KB gzipped JS+CSS (budget ${BUDGET_KB} KB)`)
 console.log(`home tab ready (tab bar and page shown): median ${times[RUNS >> 1]} ms of ${RUNS}`)
-console.log(`page views built: ${chunks.pages}, each its own lazy chunk: ${chunks.shared.length === 0 ? 'yes' : `no (${chunks.shared.join(', ')})`}`)
+console.log(
+  `page views built: ${chunks.pages}, each its own lazy chunk: ${chunks.shared.length === 0 ? 'yes' : `no (${chunks.shared.join(', ')})`}`,
+)
 if (kb > BUDGET_KB || chunks.shared.length) process.exit(1)
