@@ -31,5 +31,6 @@ export default defineConfig({
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'sample-backend/**/*.test.ts'],
     restoreMocks: true,
+    server: { deps: { inline: [/vant/] } },
   },
 })

@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { createPinia, setActivePinia } from 'pinia'
+import { setTransport } from '@/platform/http'
 import { App } from './app'
 import { getStorage, removeStorage, setStorage } from '@/platform/storage'
 import { mergeLaunchParams } from '@/utils/launch'
@@ -7,6 +9,8 @@ const scene = encodeURIComponent('spread_uid=12&id=5')
 
 describe('App launch and show', () => {
   beforeEach(() => {
+    setActivePinia(createPinia())
+    setTransport(async () => ({ statusCode: 200, data: { code: 400, msg: 'no', data: null } }))
     Object.assign(App.globalData, { pre_data: null, spid: 0, agent_id: 0 })
     removeStorage('agent_id')
   })

@@ -2,6 +2,7 @@ import { registerApp, type LaunchOptions } from '@/platform/app'
 import { setStorage } from '@/platform/storage'
 import { safeDecode } from '@/platform/query'
 import { parseScene, type LaunchData } from '@/utils/launch'
+import { useAppStore } from '@/store/modules/app'
 
 const globalData: LaunchData = { pre_data: null, spid: 0, agent_id: 0 }
 
@@ -24,6 +25,8 @@ function readScene(options: LaunchOptions): void {
 export const App = registerApp<LaunchData>({
   globalData,
   onLaunch(options) {
+    // Not awaited: the first pages render with the restored session.
+    void useAppStore().VALID_LOGIN_STATUS()
     readScene(options)
   },
   onShow(options) {

@@ -1,4 +1,4 @@
-import { defineFamily } from '../core'
+import { defineFamily, fail, ok } from '../core'
 
 export interface SampleUser {
   uid: number
@@ -72,5 +72,10 @@ export default defineFamily<UsersState>({
   name: 'users',
   seed: seedUsers,
   tokens: { 'sample-token-learner': 1001, 'sample-token-member': 1002 },
-  routes: {},
+  routes: {
+    'GET /wap/index/login_user': (ctx) => {
+      const user = findUser(ctx.state<UsersState>('users'), ctx.uid)
+      return user ? ok(publicUser(user)) : fail('登录已过期，请重新登录', 410000)
+    },
+  },
 })

@@ -1,0 +1,83 @@
+import { HTTP_REQUEST_URL, NETWORK_TIMEOUT } from '@/config/app'
+import { transport } from '@/platform/http'
+import { currentFullPath, currentPages, redirect } from '@/platform/router'
+import { useAppStore } from '@/store/modules/app'
+
+export interface RequestOptions {
+  /** The call needs a logged-in user; while logged out nothing is sent. */
+  requireAuth?: boolean
+  /** First path segment after the base address. */
+  moduleName?: string
+  /** Resolve with the body as it came, with no envelope check. */
+  plain?: boolean
+}
+
+export interface Envelope<T = unknown> {
+  code: number
+  msg: string
+  data: T
+}
+
+export type RequestData = Record<string, unknown>
+
+const LOGIN_PAGE = 'pages/login/index'
+
+function isEnvelopeSuccess(body: unknown): boolean {
+  return typeof body === 'object' && body !== null && (body as { code?: unknown }).code === 200
+}
+
+/** Sends the user to the login page, which returns to where they were after logging in. */
+function toLogin(): void {
+  const pages = currentPages()
+  if (pages[pages.length - 1]?.route === LOGIN_PAGE) return
+  redirect(`/${LOGIN_PAGE}?url=${encodeURIComponent(currentFullPath())}`).catch((e) =>
+    console.error('[request] login redirect failed', e),
+  )
+}
+
+async function send<T>(
+  method: string,
+  path: string,
+  data?: RequestData | null,
+  options: RequestOptions = {},
+) {
+  const { requireAuth = false, moduleName = 'wap', plain = false } = options
+  const headers: Record<string, string> = { 'X-Requested-With': 'XMLHttpRequest', 'X-Version': 'next' }
+  const store = useAppStore()
+  if (requireAuth && !store.isLogin) {
+    toLogin()
+    throw { msg: '未登录' }
+  }
+  if (store.isLogin && store.token) headers.Authorization = `Bearer ${store.token}`
+  const res = await transport({
+    url: `${HTTP_REQUEST_URL}/${moduleName}${path}`,
+    method,
+    headers,
+    data: data ?? {},
+    timeout: NETWORK_TIMEOUT,
+  })
+  if (plain) return res.data as T
+  if (isEnvelopeSuccess(res.data)) return res.data as T
+  throw res.data
+}
+
+type Call = <T = Envelope>(path: string, data?: RequestData | null, options?: RequestOptions) => Promise<T>
+
+const method =
+  (name: string): Call =>
+  (path, data, options) =>
+    send(name, path, data, options)
+
+/** One operation per HTTP method; the API modules use get and post. */
+export const request = {
+  options: method('OPTIONS'),
+  get: method('GET'),
+  post: method('POST'),
+  put: method('PUT'),
+  head: method('HEAD'),
+  delete: method('DELETE'),
+  trace: method('TRACE'),
+  connect: method('CONNECT'),
+}
+
+export default request
