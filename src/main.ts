@@ -5,11 +5,13 @@ import duration from 'dayjs/plugin/duration'
 import AppShell from '@/platform/runtime/AppShell.vue'
 import { startRuntime } from '@/platform/runtime/start'
 import '@/app'
+import { installAppWide } from '@/install'
 import '@/styles/global.css'
 
 // Start-up order: date durations, app-wide services and components, the store, then mount.
 dayjs.extend(duration)
 const root = createApp(AppShell)
+installAppWide(root)
 root.use(createPinia())
 root.mount('#app')
 void startRuntime()

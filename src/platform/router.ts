@@ -9,6 +9,7 @@ export {
   currentFullPath,
   isTabPath,
   findRoute,
+  topPage,
   type CurrentPage,
 } from './runtime/router'
 export {

@@ -1,0 +1,7 @@
+// The app-wide services, as every page and component can reach them.
+import * as core from './utils'
+import { $operation } from './operation'
+import { $reg } from './reg'
+
+export const $util = { ...core }
+export { $operation, $reg }
