@@ -77,5 +77,6 @@ export default defineFamily<UsersState>({
       const user = findUser(ctx.state<UsersState>('users'), ctx.uid)
       return user ? ok(publicUser(user)) : fail('登录已过期，请重新登录', 410000)
     },
+    'GET /wap/login/get_isforce_binding': () => ok({ is_force_binding: 2 }),
   },
 })
