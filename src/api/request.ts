@@ -20,6 +20,9 @@ export interface Envelope<T = unknown> {
 
 export type RequestData = Record<string, unknown>
 
+/** A single value sent under a key: an id, a page number, a text. */
+export type Scalar = string | number
+
 const LOGIN_PAGE = 'pages/login/index'
 
 function isEnvelopeSuccess(body: unknown): boolean {
