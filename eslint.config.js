@@ -20,5 +20,7 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  // The one place server HTML enters the page, after DOMPurify.
+  { files: ['src/components/RichText/index.vue'], rules: { 'vue/no-v-html': 'off' } },
   prettier,
 )

@@ -1,6 +1,10 @@
 import type { App } from 'vue'
 import { $operation, $reg, $util } from '@/utils'
 import { getImgPath } from '@/mixins/imgPath'
+import BaseContainer from '@/components/BaseContainer/index.vue'
+import NavBar from '@/components/NavBar/index.vue'
+import NavBarTitle from '@/components/NavBarTitle/index.vue'
+import Tabbar from '@/components/Tabbar/index.vue'
 
 declare module 'vue' {
   interface ComponentCustomProperties {
@@ -9,12 +13,22 @@ declare module 'vue' {
     $reg: typeof $reg
     getImgPath: typeof getImgPath
   }
+  interface GlobalComponents {
+    BaseContainer: typeof BaseContainer
+    NavBar: typeof NavBar
+    NavBarTitle: typeof NavBarTitle
+    Tabbar: typeof Tabbar
+  }
 }
 
-/** App-wide method, services and components, in start-up order. */
+/** App-wide services, method and page-frame components, in start-up order. */
 export function installAppWide(app: App): void {
-  app.config.globalProperties.getImgPath = getImgPath
   app.config.globalProperties.$util = $util
   app.config.globalProperties.$reg = $reg
   app.config.globalProperties.$operation = $operation
+  app.config.globalProperties.getImgPath = getImgPath
+  app.component('BaseContainer', BaseContainer)
+  app.component('NavBar', NavBar)
+  app.component('NavBarTitle', NavBarTitle)
+  app.component('Tabbar', Tabbar)
 }

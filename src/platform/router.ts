@@ -24,3 +24,4 @@ export {
   usePage,
 } from './runtime/hooks'
 export type { ShareContent } from './runtime/types'
+export { hideTabBar } from './runtime/tabBar'

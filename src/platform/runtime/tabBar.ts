@@ -1,3 +1,5 @@
+import { reactive } from 'vue'
+
 // The native tab bar: five entries, icons shipped with the app.
 export const TAB_BAR = {
   color: '#b5b5b5',
@@ -14,4 +16,11 @@ export const TAB_BAR = {
 
 export function tabIcon(icon: string, selected: boolean): string {
   return `${import.meta.env.BASE_URL}static/icon/${icon}${selected ? '-a' : ''}.svg`
+}
+
+/** A page with its own tab bar hides the native one for the rest of the run. */
+export const nativeTabBar = reactive({ hidden: false })
+
+export function hideTabBar(): void {
+  nativeTabBar.hidden = true
 }
