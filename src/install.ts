@@ -1,14 +1,16 @@
 import type { App } from 'vue'
-import { $operation, $reg, $util } from '@/utils'
+import { $operation, $poster, $reg, $util } from '@/utils'
 import { getImgPath } from '@/mixins/imgPath'
 import BaseContainer from '@/components/BaseContainer/index.vue'
 import NavBar from '@/components/NavBar/index.vue'
 import NavBarTitle from '@/components/NavBarTitle/index.vue'
 import Tabbar from '@/components/Tabbar/index.vue'
+import Qrcode from '@/components/Qrcode/index.vue'
 
 declare module 'vue' {
   interface ComponentCustomProperties {
     $util: typeof $util
+    $poster: typeof $poster
     $operation: typeof $operation
     $reg: typeof $reg
     getImgPath: typeof getImgPath
@@ -18,12 +20,14 @@ declare module 'vue' {
     NavBar: typeof NavBar
     NavBarTitle: typeof NavBarTitle
     Tabbar: typeof Tabbar
+    Qrcode: typeof Qrcode
   }
 }
 
 /** App-wide services, method and page-frame components, in start-up order. */
 export function installAppWide(app: App): void {
   app.config.globalProperties.$util = $util
+  app.config.globalProperties.$poster = $poster
   app.config.globalProperties.$reg = $reg
   app.config.globalProperties.$operation = $operation
   app.config.globalProperties.getImgPath = getImgPath
@@ -31,4 +35,5 @@ export function installAppWide(app: App): void {
   app.component('NavBar', NavBar)
   app.component('NavBarTitle', NavBarTitle)
   app.component('Tabbar', Tabbar)
+  app.component('Qrcode', Qrcode)
 }

@@ -50,5 +50,6 @@ export async function modal(options: ModalOptions): Promise<{ confirm: boolean; 
 }
 
 export function previewImage(urls: string[], current = 0): void {
-  showImagePreview({ images: urls, startPosition: current })
+  // A close button too: a mouse gives no tap that closes the preview.
+  showImagePreview({ images: urls, startPosition: current, closeable: true })
 }

@@ -2,6 +2,7 @@
 export const TOKEN_KEY = 'TOKEN_KEY$'
 export const USER_INFO_KEY = 'USER_INFO_KEY'
 export const ADDRESS_DATA_KEY = 'ADDRESS_DATA_KEY'
+export const COOKIE_KEY = 'COOKIE_KEY'
 export const PROBLEM_GUIDE = 'problem-guide'
 export const POSITION_KEY = 'position'
 export const AGENT_ID_KEY = 'agent_id'

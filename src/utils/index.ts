@@ -1,8 +1,10 @@
 // The app-wide services, as every page and component can reach them.
 import * as core from './utils'
 import * as system from './system'
+import * as upload from './upload'
 import { $operation } from './operation'
 import { $reg } from './reg'
+import { $poster } from './poster'
 
-export const $util = { ...core, ...system }
-export { $operation, $reg }
+export const $util = { ...core, ...system, ...upload }
+export { $operation, $reg, $poster }

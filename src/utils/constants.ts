@@ -1,0 +1,27 @@
+// Shared tables of the course pages and the customer-service chat.
+
+/** Course type names by course `type`. */
+const COURSE_TYPE_NAMES: Record<number, string> = {
+  1: '图文',
+  2: '音频',
+  3: '视频',
+  4: '直播',
+  5: '专栏',
+  6: '其他',
+}
+export default COURSE_TYPE_NAMES
+
+/** What a chat opens with: the chat's `support_type`. */
+export const CUSTOMER_DETAIL_TYPE = { GOOD: 1, ORDER: 2 } as const
+
+/** What kind of item or order the chat is about: the chat's `type`. */
+export const CUSTOMER_SUPPORT_TYPE = {
+  SPECIAL: 1,
+  STORE_GOOD: 2,
+  STORE_GOOD_ORDER: 2,
+  DATA: 5,
+  SOURCE: 8,
+} as const
+
+/** `msn_type` of chat messages. */
+export const CHAT_MSN_TYPE = { TEXT: 1, EMOJI: 2, IMG: 3, VOICE: 4, GOOD: 5, ORDER: 21 } as const
