@@ -459,13 +459,15 @@ function seedTasks(): SampleTask[] {
   for (let i = 1; i <= 2; i++)
     tasks.push(task({ id: 400 + i, special_id: 4, title: `写作第${i}课`, type: 2 }))
   // Course 5: 20 rows, so its catalogue takes two pages of 16. Row 1 is free, rows 2 and 3 have a
-  // trial, row 4 is a text lesson and row 5 stands for the light course 10.
+  // trial, row 4 is a text lesson and row 5 (free) stands for the light course 10.
   const photo = ['认识你的相机', '三分法构图', '光线的方向', '拍摄前的准备清单', '手机剪辑速成']
   for (let i = 1; i <= 20; i++) {
     const id = 500 + i
     const title = photo[i - 1] ?? `摄影进阶第${i}课`
     if (i === 5)
-      tasks.push(task({ id: 10, special_id: 5, title, type: 3, is_light: 1, light_type: 3, sort: id }))
+      tasks.push(
+        task({ id: 10, special_id: 5, title, type: 3, is_free: 0, is_light: 1, light_type: 3, sort: id }),
+      )
     else
       tasks.push(
         task({

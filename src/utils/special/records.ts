@@ -1,6 +1,6 @@
 // The course records as the backend sends them. Flags arrive as 0/1 or booleans, money as text.
 
-type Flag = number | boolean
+type Flag = number | boolean | string
 
 /** The course record `special` of the detail answers. */
 export interface SpecialRecord {

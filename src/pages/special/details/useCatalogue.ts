@@ -13,7 +13,10 @@ interface PagedReply<T> {
   page?: number
 }
 
-function byReplyPage<T>(load: (query: Record<string, unknown>) => Promise<{ data: PagedReply<T> }>, specialId: Ref<number>) {
+function byReplyPage<T>(
+  load: (query: Record<string, unknown>) => Promise<{ data: PagedReply<T> }>,
+  specialId: Ref<number>,
+) {
   return usePager<T>(
     async (page, limit) => {
       const { data } = await load({ page, limit, special_id: specialId.value, source_id: 0 })
@@ -59,7 +62,11 @@ export function useCatalogue(specialId: Ref<number>) {
 
   const footText = (pager: Pager<unknown>) =>
     computed(() =>
-      loadMoreText({ loading: pager.loading.value, finished: pager.finished.value, failed: pager.failed.value }),
+      loadMoreText({
+        loading: pager.loading.value,
+        finished: pager.finished.value,
+        failed: pager.failed.value,
+      }),
     )
 
   return {

@@ -33,7 +33,7 @@ export function createCourseDetail() {
   const isLive = computed(() => Number(special.value.type) === 4)
   const catalogue = useCatalogue(computed(() => launch.value.special_id))
 
-  /** Filled by the footer: the membership page link and the subscription template ids. */
+  /** The membership page link (loaded by the page) and the subscription template ids (the footer's). */
   const memberLink = ref('')
   const templateIds = ref('')
   /** The replay chosen last (empty until one is chosen). */
@@ -44,7 +44,13 @@ export function createCourseDetail() {
   async function fetchAnswer(): Promise<CourseDetailAnswer | null> {
     const { special_id, gift_uid, gift_order_id, gift, spread_uid } = launch.value
     try {
-      const res = await getSpecialInfo<CourseDetailAnswer>(special_id, gift_uid, gift_order_id, gift, spread_uid)
+      const res = await getSpecialInfo<CourseDetailAnswer>(
+        special_id,
+        gift_uid,
+        gift_order_id,
+        gift,
+        spread_uid,
+      )
       answer.value = res.data
       return res.data
     } catch (e) {

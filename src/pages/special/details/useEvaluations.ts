@@ -65,6 +65,7 @@ export function useEvaluations(specialId: Ref<number>) {
     loadSummary,
     loadMore,
     submit,
+    openDialog: () => (dialogShow.value = true),
     setRate: (n: number) => (rateValue.value = n),
     addImage: (url: string) => (imageList.value = [...imageList.value, url]),
     removeImage: (i: number) => (imageList.value = imageList.value.filter((_, k) => k !== i)),
