@@ -218,6 +218,10 @@ test.describe('course detail: actions', () => {
     await expect(dialog).toBeVisible()
     await dialog.getByRole('button', { name: '4星' }).click()
     await expect(dialog).toContainText('好')
+    const chooser = page.waitForEvent('filechooser')
+    await dialog.getByRole('button', { name: '上传图片' }).click()
+    await (await chooser).setFiles('public/static/images/vip.png')
+    await expect(dialog.locator('.thumb img')).toHaveCount(1)
     await dialog
       .getByPlaceholder('课程满足你的期待么？说说你的想法，分享给想学习的他们吧~')
       .fill('  讲得清楚  ')
@@ -229,7 +233,12 @@ test.describe('course detail: actions', () => {
     await expect(page.locator('.tabs .tab', { hasText: '评价(1)' })).toBeVisible()
     const [sent] = await backend.requests('/wap/special/user_comment_special')
     expect(sent.query).toEqual({ special_id: '3' })
-    expect(sent.body).toEqual({ satisfied_score: 4, comment: '讲得清楚', pics: [] })
+    expect(sent.body).toEqual({
+      satisfied_score: 4,
+      comment: '讲得清楚',
+      pics: [expect.stringMatching(/\/wap\/uploads\/file\?id=1$/)],
+    })
+    await expect(page.locator('.evaluate-list .pic')).toHaveCount(1)
   })
 
   test('a learner who does not own the course is offered to buy before rating', async ({ page }) => {

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
+import type { TransportRequest } from '@/platform/http'
 import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport'
 import { useAppStore } from '@/store/modules/app'
 
@@ -152,7 +153,11 @@ describe('submitting from the course page', () => {
   }
 
   it('sends the stars, the trimmed text and the pictures, then closes and reloads', async () => {
-    net.reply((req) => ({ code: 200, msg: req.method === 'POST' ? '评价成功' : 'ok', data: [] }))
+    net.reply((req: TransportRequest) => ({
+      code: 200,
+      msg: req.method === 'POST' ? '评价成功' : 'ok',
+      data: [],
+    }))
     const page = await rateAndSubmit()
     const post = net.calls.find((c) => c.method === 'POST')
     expect(post?.url).toMatch(/\/wap\/special\/user_comment_special\?special_id=3$/)
