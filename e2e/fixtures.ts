@@ -14,6 +14,8 @@ export interface Backend {
   requests(path?: string): Promise<LoggedRequest[]>
   /** Makes the next `times` requests to `path` get `reply`. */
   force(path: string, reply: unknown, times?: number): Promise<void>
+  /** The SMS code last sent to the phone (null when none is waiting). */
+  smsCode(phone: string): Promise<string | null>
 }
 
 /** Starts the app logged in as a seeded account. */
@@ -50,6 +52,10 @@ export const test = base.extend<{ backend: Backend }>({
       },
       async force(path, reply, times = 1) {
         await page.request.post('/__sample__/force', { data: { path, reply, times } })
+      },
+      async smsCode(phone) {
+        const res = await page.request.get('/__sample__/sms_code', { params: { phone } })
+        return ((await res.json()) as { data: { code: string | null } }).data.code
       },
     })
   },

@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import { readFile, readdir, stat } from 'node:fs/promises'
 import { extname, join, normalize, resolve } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
-import { Refusal, type Ctx, type Envelope, type Family, type Handler, type Reply } from './core'
+import { Refusal, type Ctx, type Envelope, type Family, type Handler, type Reply, type Sandbox } from './core'
 import { SANDBOX_COOKIE, dropSandbox, readCookie, sandboxFor } from './sandbox'
 
 const here = fileURLToPath(new URL('.', import.meta.url))
@@ -82,6 +82,27 @@ function parseJson(buf: Buffer): Record<string, unknown> {
   }
 }
 
+function contextOf(
+  req: IncomingMessage,
+  url: URL,
+  sandbox: Sandbox,
+  body: Record<string, unknown>,
+  rawBody: Buffer,
+): Ctx {
+  const bearer = /^Bearer (.+)$/.exec(String(req.headers.authorization ?? ''))?.[1]
+  return {
+    method: (req.method ?? 'GET').toUpperCase(),
+    path: url.pathname,
+    query: Object.fromEntries(url.searchParams),
+    body,
+    rawBody,
+    headers: req.headers,
+    sandbox,
+    uid: bearer ? (sandbox.tokens.get(bearer) ?? null) : null,
+    state: <T>(family: string) => sandbox.data.get(family) as T,
+  }
+}
+
 export async function createSampleServer() {
   const families = await loadFamilies()
   const handlers = new Map<string, Handler>()
@@ -110,6 +131,9 @@ export async function createSampleServer() {
           sandbox.forced.set(String(body.path), list)
           return sendReply(res, { raw: '{}' })
         }
+        // Test-only controls of a family (e.g. the last SMS code sent).
+        const control = handlers.get(`${method} ${url.pathname}`)
+        if (control) return sendReply(res, await control(contextOf(req, url, sandbox, body, Buffer.alloc(0))))
         return send(res, 404, 'unknown control path', 'text/plain')
       }
 
@@ -137,19 +161,7 @@ export async function createSampleServer() {
         const refusal: Envelope = { code: 404, msg: `示例后端没有接口 ${method} ${url.pathname}`, data: null }
         return send(res, 404, JSON.stringify(refusal), 'application/json; charset=utf-8')
       }
-      const bearer = /^Bearer (.+)$/.exec(String(req.headers.authorization ?? ''))?.[1]
-      const ctx: Ctx = {
-        method,
-        path: url.pathname,
-        query,
-        body,
-        rawBody,
-        headers: req.headers,
-        sandbox,
-        uid: bearer ? (sandbox.tokens.get(bearer) ?? null) : null,
-        state: <T>(family: string) => sandbox.data.get(family) as T,
-      }
-      sendReply(res, await handler(ctx))
+      sendReply(res, await handler(contextOf(req, url, sandbox, body, rawBody)))
     } catch (e) {
       if (e instanceof Refusal) return sendReply(res, e.envelope)
       console.error(e)

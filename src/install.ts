@@ -1,4 +1,4 @@
-import type { App } from 'vue'
+import { defineAsyncComponent, type App } from 'vue'
 import { $operation, $poster, $reg, $util } from '@/utils'
 import { getImgPath } from '@/mixins/imgPath'
 import BaseContainer from '@/components/BaseContainer/index.vue'
@@ -6,6 +6,9 @@ import NavBar from '@/components/NavBar/index.vue'
 import NavBarTitle from '@/components/NavBarTitle/index.vue'
 import Tabbar from '@/components/Tabbar/index.vue'
 import Qrcode from '@/components/Qrcode/index.vue'
+
+// The login form loads with the first page that shows it, not with the entry chunk.
+const BaseLogin = defineAsyncComponent(() => import('@/components/BaseLogin/index.vue'))
 
 declare module 'vue' {
   interface ComponentCustomProperties {
@@ -21,6 +24,7 @@ declare module 'vue' {
     NavBarTitle: typeof NavBarTitle
     Tabbar: typeof Tabbar
     Qrcode: typeof Qrcode
+    BaseLogin: (typeof import('@/components/BaseLogin/index.vue'))['default']
   }
 }
 
@@ -36,4 +40,5 @@ export function installAppWide(app: App): void {
   app.component('NavBarTitle', NavBarTitle)
   app.component('Tabbar', Tabbar)
   app.component('Qrcode', Qrcode)
+  app.component('BaseLogin', BaseLogin)
 }

@@ -62,6 +62,30 @@ export function findUser(state: UsersState, uid: number | null): SampleUser | un
   return state.users.find((u) => u.uid === uid)
 }
 
+export function findUserByPhone(state: UsersState, phone: unknown): SampleUser | undefined {
+  return state.users.find((u) => u.phone === String(phone ?? ''))
+}
+
+/** A new account for a phone that has none (the SMS login registers it on the way). */
+export function addUser(state: UsersState, phone: string): SampleUser {
+  const user: SampleUser = {
+    uid: Math.max(...state.users.map((u) => u.uid)) + 1,
+    nickname: `学员${phone.slice(-4)}`,
+    avatar: '/sample/avatar-1001.svg',
+    phone,
+    pwd: '',
+    level: 0,
+    is_permanent: 0,
+    surplus: 0,
+    now_money: '0.00',
+    gold_num: 0,
+    brokerage_price: '0.00',
+    email: '',
+  }
+  state.users.push(user)
+  return user
+}
+
 /** The user record as the backend sends it (never the password). */
 export function publicUser(user: SampleUser): Omit<SampleUser, 'pwd'> {
   const { pwd: _pwd, ...rest } = user

@@ -14,10 +14,10 @@ export function toast(title: string, options: { icon?: ToastIcon; duration?: num
 
 let loadingOpen = false
 
-/** Masking loading indicator: taps on the page are blocked while it shows. */
-export function showLoading(title = ''): void {
+/** Loading indicator; while a masking one shows, taps on the page are blocked. */
+export function showLoading(title = '', mask = true): void {
   loadingOpen = true
-  showLoadingToast({ message: title, forbidClick: true, duration: 0 })
+  showLoadingToast({ message: title, forbidClick: mask, duration: 0 })
 }
 
 export function hideLoading(): void {

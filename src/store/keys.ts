@@ -8,3 +8,5 @@ export const POSITION_KEY = 'position'
 export const AGENT_ID_KEY = 'agent_id'
 export const OPEN_MEMBER_KEY = 'openMember'
 export const SHOW_WEIXIN_LOGIN_KEY = 'showWeixinLogin'
+/** The phone of the last password login with "记住密码" ticked. */
+export const REMEMBERED_ACCOUNT_KEY = 'account'

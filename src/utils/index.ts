@@ -2,9 +2,10 @@
 import * as core from './utils'
 import * as system from './system'
 import * as upload from './upload'
+import * as socialLogin from './socialLogin'
 import { $operation } from './operation'
 import { $reg } from './reg'
 import { $poster } from './poster'
 
-export const $util = { ...core, ...system, ...upload }
+export const $util = { ...core, ...system, ...upload, ...socialLogin }
 export { $operation, $reg, $poster }

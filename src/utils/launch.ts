@@ -37,3 +37,13 @@ export function mergeLaunchParams<Q extends object>(query: Q): MergedLaunch<Q> {
   data.pre_data = null
   return merged
 }
+
+/** The launch agent id, or 0; the logins send it. */
+export function launchAgentId(): string | number {
+  return getApp<LaunchData>().globalData.agent_id || 0
+}
+
+/** The launch promoter id, or 0; only the social logins send it. */
+export function launchPromoterId(): string | number {
+  return getApp<LaunchData>().globalData.spid || 0
+}
