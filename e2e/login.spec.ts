@@ -152,6 +152,18 @@ test.describe('SMS code login', () => {
     await expect(button).toBeEnabled()
   })
 
+  test('a running countdown goes on across a tab change', async ({ page }) => {
+    const form = await openLogin(page)
+    await form.getByRole('tab', { name: '免密登录' }).click()
+    await form.getByPlaceholder('请填写手机号').fill(PHONE)
+    await form.getByRole('button', { name: '获取验证码' }).click()
+    await expect(toast(page)).toHaveText('验证码已发送')
+    await form.getByRole('tab', { name: '账号登录' }).click()
+    await form.getByRole('tab', { name: '免密登录' }).click()
+    await expect(form.getByPlaceholder('请填写手机号')).toHaveValue('')
+    await expect(form.getByRole('button', { name: /重新获取\(\d+s\)/ })).toBeDisabled()
+  })
+
   test('the code button asks for a phone first', async ({ page, backend }) => {
     const form = await openLogin(page)
     await form.getByRole('tab', { name: '免密登录' }).click()
