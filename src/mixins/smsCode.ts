@@ -36,9 +36,9 @@ export function useSmsCode(phone: Ref<string>) {
     startCountdown()
     showLoading()
     try {
-      const res = await getAuthCode(phone.value)
+      const res = await getAuthCode<{ Message?: unknown } | null>(phone.value)
       hideLoading()
-      const message = (res.data as { Message?: unknown } | null)?.Message
+      const message = res.data?.Message
       showMsg(typeof message === 'string' && message ? message : res.msg)
     } catch (e) {
       hideLoading()

@@ -75,9 +75,8 @@ export async function getUserProfile(
   }
   if (!(await authorise(record))) return
   try {
-    const res = await getIndexData()
-    const loginNickname = (res.data as { login_nickname?: unknown } | null)?.login_nickname
-    if (useAppStore().userInfo.nickname === loginNickname) page.tipIsVisable = true
+    const res = await getIndexData<{ login_nickname?: unknown } | null>()
+    if (useAppStore().userInfo.nickname === res.data?.login_nickname) page.tipIsVisable = true
   } catch (e) {
     console.error('[socialLogin] the first-login tip is unknown', e)
   }
