@@ -7,6 +7,7 @@ const pageOf = (page: Page, route: string) => page.locator(`.page-scroll[data-ro
 
 test.describe('forgot password', () => {
   test('resets the password with an SMS code, then the new one logs in', async ({ page, backend }) => {
+    await page.clock.install()
     await page.goto('/#/pages/login/index')
     const login = pageOf(page, 'pages/login/index')
     await login.getByRole('button', { name: '忘记密码？' }).click()
@@ -50,6 +51,7 @@ test.describe('forgot password', () => {
     expect(sent.method).toBe('GET')
     expect(sent.query).toEqual({ account: PHONE, pwd: 'e19d5cd5af0378da05f63f891c7467af', code, type: '2' })
 
+    await page.clock.runFor(1000)
     await expect(page).toHaveURL(/#\/pages\/login\/index$/)
     await login.getByPlaceholder('请填写手机号').fill(PHONE)
     await login.getByPlaceholder('请填写密码').fill('abcd1234')

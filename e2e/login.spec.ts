@@ -106,6 +106,8 @@ test.describe('SMS code login', () => {
     backend,
   }) => {
     const newPhone = '13700137000'
+    // The page's clock moves only when the test says so.
+    await page.clock.install()
     const form = await openLogin(page)
     await form.getByRole('tab', { name: '免密登录' }).click()
     await expect(form.getByText('未注册的手机号将自动注册并登录')).toBeVisible()
@@ -124,7 +126,14 @@ test.describe('SMS code login', () => {
     await expect(button).toHaveText('重新获取(60s)')
     await expect(button).toBeDisabled()
     await expect(toast(page)).toHaveText('验证码已发送')
-    await expect(button).toHaveText(/重新获取\(5\ds\)/)
+    await page.clock.runFor(1000)
+    await expect(button).toHaveText('重新获取(59s)')
+    await page.clock.runFor(59_000)
+    await expect(button).toHaveText('重新获取(0s)')
+    await expect(button).toBeDisabled()
+    await page.clock.runFor(1000)
+    await expect(button).toHaveText('获取验证码')
+    await expect(button).toBeEnabled()
     expect((await backend.requests('/wap/auth_api/code'))[0].body).toEqual({ phone: newPhone })
 
     const sms = await backend.smsCode(newPhone)
