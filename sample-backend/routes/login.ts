@@ -92,7 +92,6 @@ export default defineFamily<LoginState>({
       if (!ctx.query.code || !user) return fail('微信授权失败，请重试')
       return session(ctx, user, '登录成功', 'userInfo')
     },
-    'GET /wap/login/get_isforce_binding': () => ok({ is_force_binding: 2 }),
     // Test-only: the code last sent to a phone, as a phone would receive it.
     'GET /__sample__/sms_code': (ctx) => ok({ code: codes(ctx)[ctx.query.phone ?? ''] ?? null }),
   },
