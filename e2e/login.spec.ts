@@ -182,16 +182,45 @@ test.describe('SMS code login', () => {
   })
 })
 
+/** Logs the seeded learner in on the login page. */
+async function logIn(form: Locator): Promise<void> {
+  await form.getByPlaceholder('请填写手机号').fill(PHONE)
+  await form.getByPlaceholder('请填写密码').fill(PASSWORD)
+  await form.getByRole('checkbox', { name: '登录即接受' }).click()
+  await form.getByRole('button', { name: '立即登录' }).click()
+}
+
 test.describe('return address', () => {
-  test('after login the login page is replaced by the page that asked for it', async ({ page }) => {
+  test('the return address of a protected request on course 5 brings that course back after login', async ({
+    page,
+  }) => {
+    // The address the request client gives when course 5 makes a protected request logged out.
     const form = await openLogin(page, `?url=${encodeURIComponent('/pages/special/details?id=5')}`)
-    await form.getByPlaceholder('请填写手机号').fill(PHONE)
-    await form.getByPlaceholder('请填写密码').fill(PASSWORD)
-    await form.getByRole('checkbox', { name: '登录即接受' }).click()
-    await form.getByRole('button', { name: '立即登录' }).click()
+    await logIn(form)
     await expect(page).toHaveURL(/#\/pages\/special\/details\?id=5$/)
+    await expect(
+      pageOf(page, 'pages/special/details').getByText('摄影入门：从构图到后期').first(),
+    ).toBeVisible()
     await page.goBack()
     await expect(page).toHaveURL(/#\/pages\/index\/index$/)
+  })
+
+  test('the login gate on the course page opens the login page, which goes back to the course', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/#/pages/special/details?id=5')
+    const course = pageOf(page, 'pages/special/details')
+    await course.getByRole('button', { name: '收藏' }).click()
+    await expect(page).toHaveURL(/#\/pages\/login\/index$/)
+    expect(await backend.requests('/wap/special/collect')).toHaveLength(0)
+    await logIn(pageOf(page, 'pages/login/index'))
+    await expect(page).toHaveURL(/#\/pages\/special\/details\?id=5$/)
+    await expect(course.getByRole('button', { name: '收藏' })).toBeVisible()
+    await course.getByRole('button', { name: '收藏' }).click()
+    await expect.poll(async () => (await backend.requests('/wap/special/collect')).length).toBe(1)
+    const [collect] = await backend.requests('/wap/special/collect')
+    expect(collect.headers.authorization).toMatch(/^Bearer sample-token-[0-9a-f]+$/)
   })
 
   for (const [what, url] of [
@@ -201,11 +230,7 @@ test.describe('return address', () => {
     ['an unknown path', '/pages/nowhere/index'],
   ]) {
     test(`${what} as return address lands on the home tab`, async ({ page }) => {
-      const form = await openLogin(page, `?url=${encodeURIComponent(url)}`)
-      await form.getByPlaceholder('请填写手机号').fill(PHONE)
-      await form.getByPlaceholder('请填写密码').fill(PASSWORD)
-      await form.getByRole('checkbox', { name: '登录即接受' }).click()
-      await form.getByRole('button', { name: '立即登录' }).click()
+      await logIn(await openLogin(page, `?url=${encodeURIComponent(url)}`))
       await expect(page).toHaveURL(/#\/pages\/index\/index$/)
       await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true')
     })
