@@ -6,6 +6,7 @@ import * as socialLogin from './socialLogin'
 import { $operation } from './operation'
 import { $reg } from './reg'
 import { $poster } from './poster'
+import { payLaunchers } from './payment'
 
-export const $util = { ...core, ...system, ...upload, ...socialLogin }
+export const $util = { ...core, ...system, ...upload, ...socialLogin, ...payLaunchers }
 export { $operation, $reg, $poster }

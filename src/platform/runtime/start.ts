@@ -10,7 +10,9 @@ import {
   relaunch,
   runtimeState,
   settled,
+  topPage,
 } from './router'
+import { emitPage } from './hooks'
 
 const ENTRY = `/${routes[0].path}`
 
@@ -54,8 +56,15 @@ export async function startRuntime(): Promise<void> {
   await settled()
   mirrorHash()
   document.addEventListener('visibilitychange', () => {
-    // A return to the foreground carries no launch link.
-    if (document.visibilityState === 'visible') app.onShow?.({ query: {} })
-    else app.onHide?.()
+    // A return to the foreground carries no launch link; the top page shows again with the app
+    // (a payment in another app comes back this way).
+    const page = topPage()
+    if (document.visibilityState === 'visible') {
+      app.onShow?.({ query: {} })
+      if (page) emitPage(page, 'show')
+    } else {
+      app.onHide?.()
+      if (page) emitPage(page, 'hide')
+    }
   })
 }
