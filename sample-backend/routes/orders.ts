@@ -1,0 +1,354 @@
+import Decimal from 'decimal.js'
+import { Refusal, defineFamily, fail, ok, requireUid, type Ctx, type Reply } from '../core'
+import { findCourse, isBought, type SampleCourse, type SpecialState } from './special'
+import { findUser, type SampleUser, type UsersState } from './users'
+
+// Orders and their payment: the balance is charged at once; WeChat and Alipay orders wait for the
+// provider's notice, which the app's payment simulator sends to /wap/sample_pay/settle and the
+// WeChat H5 page below sends when it is opened. A paid course order is granted through the
+// `special` family's data: purchases, gifts and groups.
+
+export interface SampleOrder {
+  order_id: string
+  uid: number
+  special_id: number
+  pay_type_num: number
+  pinkId: number
+  link_pay_uid: number
+  pay_price: string
+  payType: string
+  paid: boolean
+  add_time: number
+}
+
+export interface SampleCertificate {
+  id: number
+  uid: number
+  special_id: number
+  add_time: number
+}
+
+export interface OrdersState {
+  orders: SampleOrder[]
+  seq: number
+  certificates: SampleCertificate[]
+}
+
+/** What a kind of order buys: its price for this user, and what paying it grants. */
+export interface OrderKind {
+  price(ctx: Ctx, uid: number, body: Record<string, unknown>): Decimal
+  grant(ctx: Ctx, order: SampleOrder): void
+}
+
+const now = () => Math.floor(Date.now() / 1000)
+const DAY = 86400
+
+const special = (ctx: Ctx) => ctx.state<SpecialState>('special')
+const orders = (ctx: Ctx) => ctx.state<OrdersState>('orders')
+const refuse = (msg: string): never => {
+  throw new Refusal(fail(msg))
+}
+
+function userOf(ctx: Ctx, uid: number): SampleUser {
+  return findUser(ctx.state<UsersState>('users'), uid) ?? refuse('用户不存在')
+}
+
+function courseOf(ctx: Ctx, id: unknown): SampleCourse {
+  return findCourse(special(ctx), id) ?? refuse('课程不存在')
+}
+
+const isMember = (ctx: Ctx, uid: number) => Boolean(userOf(ctx, uid).level)
+
+function grantCourse(ctx: Ctx, uid: number, specialId: number): void {
+  if (!isBought(special(ctx), uid, specialId))
+    special(ctx).purchases.push({ uid, special_id: specialId, add_time: now() })
+}
+
+/** Joins or opens a group; a full group completes and every member gets the course. */
+function grantGroup(ctx: Ctx, order: SampleOrder): void {
+  const state = special(ctx)
+  const user = userOf(ctx, order.uid)
+  const joined = state.groups.find((g) => g.id === order.pinkId && g.status === 1)
+  if (joined) joined.members.push(order.uid)
+  const group = joined ?? {
+    id: Math.max(0, ...state.groups.map((g) => g.id)) + 1,
+    special_id: order.special_id,
+    uid: order.uid,
+    order_id: order.order_id,
+    nickname: user.nickname,
+    avatar: user.avatar,
+    people: Math.max(1, courseOf(ctx, order.special_id).pink_number),
+    members: [order.uid],
+    stop_time: now() + DAY,
+    status: 1,
+  }
+  if (!joined) state.groups.push(group)
+  if (group.members.length >= group.people) {
+    group.status = 2
+    for (const uid of group.members) grantCourse(ctx, uid, group.special_id)
+    state.groupSuccess.push({ special_id: group.special_id, nickname: group.nickname })
+  }
+}
+
+const kinds = new Map<number, OrderKind>()
+
+/** Other families add the kinds of order they sell. */
+export function defineOrderKind(kind: number, rules: OrderKind): void {
+  kinds.set(kind, rules)
+}
+
+defineOrderKind(1, {
+  price(ctx, uid, body) {
+    const c = courseOf(ctx, body.special_id)
+    if (c.pay_type === 0) refuse('免费的不可以赠送哦')
+    if (isMember(ctx, uid) && c.member_pay_type === 0) refuse('会员价免费的不可以赠送哦')
+    return new Decimal(c.money)
+  },
+  grant(ctx, order) {
+    special(ctx).gifts.push({
+      order_id: order.order_id,
+      special_id: order.special_id,
+      uid: order.uid,
+      receive_uid: null,
+    })
+  },
+})
+
+defineOrderKind(2, {
+  price(ctx, uid, body) {
+    const c = courseOf(ctx, body.special_id)
+    if (isBought(special(ctx), uid, c.id)) refuse('您已购买过该课程')
+    if (!isMember(ctx, uid)) return new Decimal(c.money)
+    return new Decimal(c.member_pay_type === 1 ? c.member_money : 0)
+  },
+  grant: (ctx, order) => grantCourse(ctx, order.uid, order.special_id),
+})
+
+defineOrderKind(3, {
+  price(ctx, uid, body) {
+    const c = courseOf(ctx, body.special_id)
+    if (!c.is_pink) refuse('该课程未开启拼团')
+    const pinkId = Number(body.pinkId) || 0
+    if (pinkId) {
+      const group = special(ctx).groups.find((g) => g.id === pinkId && g.special_id === c.id)
+      if (!group || group.status !== 1 || group.stop_time <= now()) refuse('该团已结束')
+      if (group?.members.includes(uid)) refuse('您已在该团中')
+    }
+    return new Decimal(c.pink_money)
+  },
+  grant: grantGroup,
+})
+
+function settle(ctx: Ctx, order: SampleOrder): void {
+  if (order.paid) return
+  order.paid = true
+  kinds.get(order.pay_type_num)?.grant(ctx, order)
+}
+
+function newOrderId(ctx: Ctx): string {
+  const state = orders(ctx)
+  state.seq += 1
+  return `wx${Date.now()}${String(state.seq).padStart(4, '0')}`
+}
+
+// A phone browser outside WeChat pays on WeChat's H5 page; anything else gets the parameters of
+// WeChat's payment bridge.
+function wantsH5(ctx: Ctx): boolean {
+  const agent = String(ctx.headers['user-agent'] ?? '')
+  return /Mobile/i.test(agent) && !/MicroMessenger/i.test(agent)
+}
+
+function originOf(ctx: Ctx): string {
+  return `http://${ctx.headers.host ?? '127.0.0.1'}`
+}
+
+function createOrder(ctx: Ctx): Reply {
+  const uid = requireUid(ctx)
+  const body = ctx.body
+  const kind = kinds.get(Number(body.pay_type_num))
+  if (!kind) return fail('订单类型有误')
+  const payType = String(body.payType ?? '')
+  if (payType !== 'weixin' && payType !== 'yue') return fail('请选择支付方式')
+  const price = kind.price(ctx, uid, body)
+  const order: SampleOrder = {
+    order_id: newOrderId(ctx),
+    uid,
+    special_id: Number(body.special_id) || 0,
+    pay_type_num: Number(body.pay_type_num),
+    pinkId: Number(body.pinkId) || 0,
+    link_pay_uid: Number(body.link_pay_uid) || 0,
+    pay_price: price.toFixed(2),
+    payType,
+    paid: false,
+    add_time: now(),
+  }
+  const result = (jsConfig: unknown = null) => ({ orderId: order.order_id, jsConfig })
+
+  if (price.lte(0) || payType === 'yue') {
+    if (payType === 'yue') {
+      const user = userOf(ctx, uid)
+      const balance = new Decimal(user.now_money)
+      if (balance.lt(price)) return fail('余额不足')
+      user.now_money = balance.minus(price).toFixed(2)
+    }
+    orders(ctx).orders.push(order)
+    settle(ctx, order)
+    return ok({ status: 'SUCCESS', result: result() }, payType === 'yue' ? '余额支付成功' : '领取成功')
+  }
+
+  orders(ctx).orders.push(order)
+  if (wantsH5(ctx)) {
+    const mweb_url = `${originOf(ctx)}/wap/sample_pay/wechat_h5?orderId=${order.order_id}`
+    return ok({ status: 'WECHAT_H5_PAY', result: result({ mweb_url }) })
+  }
+  const jsConfig = {
+    appId: 'wx0000sample0000',
+    timeStamp: String(now()),
+    nonceStr: order.order_id.slice(-8),
+    package: `prepay_id=${order.order_id}`,
+    signType: 'MD5',
+    paySign: 'SAMPLESIGN',
+  }
+  return ok({ status: 'WECHAT_PAY', result: result(jsConfig) })
+}
+
+function ownOrder(ctx: Ctx): SampleOrder {
+  const uid = requireUid(ctx)
+  const id = String(ctx.query.orderId ?? '')
+  return orders(ctx).orders.find((o) => o.order_id === id && o.uid === uid) ?? refuse('订单不存在')
+}
+
+/** The order a provider's payload names (its id appears in it), not yet paid. */
+function unpaidOrderIn(ctx: Ctx, payload: unknown): SampleOrder | undefined {
+  const text = typeof payload === 'string' ? payload : JSON.stringify(payload ?? '')
+  return orders(ctx).orders.find((o) => !o.paid && text.includes(o.order_id))
+}
+
+function infoOrderId(info: unknown): string {
+  try {
+    const parsed = typeof info === 'string' ? JSON.parse(info) : info
+    return String((parsed as { orderId?: unknown })?.orderId ?? '')
+  } catch {
+    return ''
+  }
+}
+
+export function seedOrders(): OrdersState {
+  // The learner was issued a certificate for the photography course before.
+  return { orders: [], seq: 0, certificates: [{ id: 1, uid: 1001, special_id: 5, add_time: 1717171200 }] }
+}
+
+export default defineFamily<OrdersState>({
+  name: 'orders',
+  seed: seedOrders,
+  routes: {
+    'POST /wap/special/create_order': createOrder,
+
+    'GET /wap/special/order_ispay': (ctx) => ok({ is_pay: ownOrder(ctx).paid }),
+
+    'GET /wap/special/del_order': (ctx) => {
+      const order = ownOrder(ctx)
+      if (order.paid) return fail('订单已支付，不能删除')
+      const list = orders(ctx).orders
+      list.splice(list.indexOf(order), 1)
+      return ok(null, '删除成功')
+    },
+
+    'GET /wap/alipay/appPay': (ctx) => {
+      requireUid(ctx)
+      const order = orders(ctx).orders.find((o) => o.order_id === infoOrderId(ctx.query.info) && !o.paid)
+      if (!order) return fail('订单不存在或已支付')
+      const biz = encodeURIComponent(
+        JSON.stringify({ out_trade_no: order.order_id, total_amount: order.pay_price }),
+      )
+      return ok(
+        null,
+        `app_id=2021000000000000&amp;biz_content=${biz}&amp;method=alipay.trade.app.pay&amp;sign=SAMPLE`,
+      )
+    },
+
+    // The provider stand-in: what the payment simulator reports after a confirmed payment.
+    'POST /wap/sample_pay/settle': (ctx) => {
+      const order = unpaidOrderIn(ctx, ctx.body.orderInfo)
+      if (!order) return fail('订单不存在或已支付')
+      settle(ctx, order)
+      return ok(null, '支付成功')
+    },
+
+    // WeChat's H5 payment page: opening it stands for paying in the WeChat app.
+    'GET /wap/sample_pay/wechat_h5': (ctx) => {
+      const order = orders(ctx).orders.find((o) => o.order_id === String(ctx.query.orderId ?? ''))
+      if (order) settle(ctx, order)
+      const text = order ? '微信支付完成，正在返回应用' : '订单不存在'
+      return {
+        raw: `<!doctype html><meta charset="utf-8"><title>微信支付</title><p>${text}</p>`,
+        contentType: 'text/html; charset=utf-8',
+      }
+    },
+
+    'GET /wap/special/receive_gift': (ctx) => {
+      const uid = requireUid(ctx)
+      const state = special(ctx)
+      const gift = state.gifts.find((g) => g.order_id === String(ctx.query.orderId ?? ''))
+      if (!gift) return fail('礼物不存在')
+      if (gift.uid === uid) return fail('不能领取自己赠送的课程')
+      if (gift.receive_uid !== null) return fail('礼物已被领取')
+      if (isBought(state, uid, gift.special_id)) return fail('您已拥有该课程')
+      gift.receive_uid = uid
+      grantCourse(ctx, uid, gift.special_id)
+      return ok(null, '领取成功')
+    },
+
+    'GET /wap/special/getTemplateIds': () => ok(null, ''),
+
+    'GET /wap/special/getTheCertificate': (ctx) => {
+      const uid = requireUid(ctx)
+      const specialId = Number(ctx.query.special_id)
+      const met = special(ctx).certificates.some((c) => c.uid === uid && c.special_id === specialId)
+      if (!met) return fail('未达到证书发放标准')
+      const issued = orders(ctx).certificates
+      const certificate = {
+        id: Math.max(0, ...issued.map((c) => c.id)) + 1,
+        uid,
+        special_id: specialId,
+        add_time: now(),
+      }
+      issued.push(certificate)
+      return ok(null, String(certificate.id))
+    },
+
+    'GET /wap/topic/viewCertificate': (ctx) => {
+      const uid = requireUid(ctx)
+      const certificate = orders(ctx).certificates.find((c) => c.id === Number(ctx.query.id) && c.uid === uid)
+      if (!certificate) return fail('证书不存在')
+      const c = courseOf(ctx, certificate.special_id)
+      return ok({
+        id: certificate.id,
+        title: c.title,
+        nickname: userOf(ctx, uid).nickname,
+        add_time: certificate.add_time,
+        explain: `完成《${c.title}》全部课程学习，成绩合格，特发此证。`,
+        background: '/sample/certificate-bg.svg',
+        qr_code: '/sample/certificate-qr.svg',
+      })
+    },
+
+    'GET /wap/live/live_pre_check': (ctx) => {
+      const uid = requireUid(ctx)
+      const state = special(ctx)
+      const streamName = String(ctx.query.stream_name ?? '')
+      const c = state.courses.find((x) => x.type === 4 && x.live?.stream_name === streamName)
+      if (!c) return fail('直播间不存在')
+      const recordId = String(ctx.query.record_id ?? '')
+      if (
+        recordId &&
+        !state.liveRecords.some((r) => String(r.RecordId) === recordId && r.special_id === c.id)
+      )
+        return fail('回放不存在')
+      // A password room (pay_type 2) is open to whoever passed its password in the app.
+      const free = c.pay_type !== 1 || (isMember(ctx, uid) && c.member_pay_type === 0)
+      if (!free && !isBought(state, uid, c.id)) return fail('请先购买课程')
+      return ok(null)
+    },
+  },
+})
