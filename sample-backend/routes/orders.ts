@@ -332,23 +332,5 @@ export default defineFamily<OrdersState>({
         qr_code: '/sample/certificate-qr.svg',
       })
     },
-
-    'GET /wap/live/live_pre_check': (ctx) => {
-      const uid = requireUid(ctx)
-      const state = special(ctx)
-      const streamName = String(ctx.query.stream_name ?? '')
-      const c = state.courses.find((x) => x.type === 4 && x.live?.stream_name === streamName)
-      if (!c) return fail('直播间不存在')
-      const recordId = String(ctx.query.record_id ?? '')
-      if (
-        recordId &&
-        !state.liveRecords.some((r) => String(r.RecordId) === recordId && r.special_id === c.id)
-      )
-        return fail('回放不存在')
-      // A password room (pay_type 2) is open to whoever passed its password in the app.
-      const free = c.pay_type !== 1 || (isMember(ctx, uid) && c.member_pay_type === 0)
-      if (!free && !isBought(state, uid, c.id)) return fail('请先购买课程')
-      return ok(null)
-    },
   },
 })

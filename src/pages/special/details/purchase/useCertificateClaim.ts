@@ -1,0 +1,61 @@
+// The certificate offer of a course whose criteria the user has met: claim it, then see it drawn.
+import { nextTick, ref } from 'vue'
+import { getInspectData, getSpecialCertificate, getSpecialCertificateInfo } from '@/api/special'
+import { canvasToTempFilePath, findCanvas, loadImage } from '@/platform/canvas'
+import { modal, previewImage } from '@/platform/ui'
+import { getImagePath } from '@/utils/upload'
+import { showMsg } from '@/utils/utils'
+import { CERTIFICATE_HEIGHT, CERTIFICATE_WIDTH, drawCertificate, type CertificateRecord } from './certificate'
+
+export const CERTIFICATE_CANVAS = 'poster2'
+
+export function useCertificateClaim() {
+  /** The canvas exists only while a certificate is drawn. */
+  const canvasVisible = ref(false)
+
+  async function draw(record: CertificateRecord): Promise<string> {
+    canvasVisible.value = true
+    try {
+      const [background, qrCode] = await Promise.all([
+        getImagePath(record.background ?? '').then(loadImage),
+        getImagePath(record.qr_code ?? '').then(loadImage),
+      ])
+      await nextTick()
+      const canvas = findCanvas(null, CERTIFICATE_CANVAS)
+      const ctx = canvas?.getContext('2d')
+      if (!canvas || !ctx) throw { errMsg: `drawCanvas:fail no canvas "${CERTIFICATE_CANVAS}"` }
+      canvas.width = CERTIFICATE_WIDTH
+      canvas.height = CERTIFICATE_HEIGHT
+      drawCertificate(ctx, record, background, qrCode)
+      return await canvasToTempFilePath(canvas)
+    } finally {
+      canvasVisible.value = false
+    }
+  }
+
+  /** Refusals and failures anywhere along the way show nothing. */
+  async function offer(specialId: number): Promise<void> {
+    try {
+      await getInspectData(specialId, 0)
+    } catch {
+      return
+    }
+    const { confirm } = await modal({
+      title: '提示',
+      content: '恭喜您已达到证书发放标准，是否领取?',
+      confirmText: '领取',
+      cancelText: '取消',
+    })
+    if (!confirm) return
+    try {
+      const issued = await getSpecialCertificate(specialId)
+      showMsg('领取成功，证书制作中…')
+      const info = await getSpecialCertificateInfo<CertificateRecord>(String(issued.msg ?? ''))
+      previewImage([await draw(info.data ?? {})], 0)
+    } catch {
+      // nothing to show
+    }
+  }
+
+  return { canvasVisible, offer }
+}
