@@ -15,7 +15,9 @@ const sheet = (page: Page) => page.getByRole('dialog', { name: '支付方式' })
 const lessonPages = async (backend: Backend) => (await backend.requests(LESSONS)).map((r) => r.query.page)
 
 async function payWith(page: Page, method: '微信支付' | '余额支付') {
-  await sheet(page).getByRole('radio', { name: new RegExp(method) }).click()
+  await sheet(page)
+    .getByRole('radio', { name: new RegExp(method) })
+    .click()
   await sheet(page).getByRole('button', { name: '立即支付' }).click()
 }
 
@@ -61,9 +63,9 @@ test.describe('buying a course for oneself', () => {
     await payWith(page, '余额支付')
     await expect(page.getByText('支付失败')).toBeVisible()
     await expect(sheet(page)).toBeHidden()
-    await expect.poll(async () => (await backend.requests('/wap/special/del_order')).map((r) => r.query)).toEqual([
-      { orderId: 'wx20240601000001' },
-    ])
+    await expect
+      .poll(async () => (await backend.requests('/wap/special/del_order')).map((r) => r.query))
+      .toEqual([{ orderId: 'wx20240601000001' }])
     await expect(footer(page).getByRole('button', { name: '￥99.90' })).toBeVisible()
   })
 
@@ -132,7 +134,10 @@ test.describe('WeChat H5 payment', () => {
 
     const shownAt = await leaveAndReturn(page)
     await expect(page.getByText('支付成功')).toBeVisible()
-    const checks = (await backend.requests('/wap/special/order_ispay')) as Array<{ at?: number; query: object }>
+    const checks = (await backend.requests('/wap/special/order_ispay')) as Array<{
+      at?: number
+      query: object
+    }>
     expect(checks).toHaveLength(1)
     expect(checks[0].query).toEqual({ orderId: h5.query.orderId, type: '1' })
     expect((checks[0].at ?? 0) - shownAt).toBeGreaterThanOrEqual(950)

@@ -22,7 +22,10 @@ const LINE_HEIGHT = 50
  * Breaks the explanation where the measured width passes 434: the character that passes it starts
  * the next line, which counts from 0 without it.
  */
-export function explainLines(text: string, measure: (text: string) => number): Array<{ text: string; y: number }> {
+export function explainLines(
+  text: string,
+  measure: (text: string) => number,
+): Array<{ text: string; y: number }> {
   const chars = Array.from(text)
   const lines: Array<{ text: string; y: number }> = []
   let start = 0

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { giftRefusal } from '@/utils/special/access'
-import { ACTION, firstLesson, footerVariants, studyRoute, type FooterCourse, type FooterFacts } from './footer'
+import {
+  ACTION,
+  firstLesson,
+  footerVariants,
+  studyRoute,
+  type FooterCourse,
+  type FooterFacts,
+} from './footer'
 
 const paid: FooterCourse = {
   type: 3,
@@ -14,7 +21,14 @@ const paid: FooterCourse = {
 }
 const grouped: FooterCourse = { ...paid, is_pink: 1, pink_money: '49.90', pink_number: 3 }
 const memberFree: FooterCourse = { ...paid, member_pay_type: 0, member_money: '0.00' }
-const free: FooterCourse = { ...paid, type: 1, pay_type: 0, money: '0.00', member_pay_type: 0, member_money: '0.00' }
+const free: FooterCourse = {
+  ...paid,
+  type: 1,
+  pay_type: 0,
+  money: '0.00',
+  member_pay_type: 0,
+  member_money: '0.00',
+}
 const live: FooterCourse = { ...paid, type: 4, money: '19.90', member_pay_type: 0 }
 const liveZero: FooterCourse = { ...live, money: '0.00' }
 
@@ -57,7 +71,11 @@ describe('footer variants and buy buttons', () => {
       [{ name: 'not-owned', gift: true, buttons: ['免费学习'] }],
     ],
     ['a free course', facts(free), [{ name: 'not-owned', gift: false, buttons: ['免费学习'] }]],
-    ['a free course, owned', facts(free, { isPay: true }), [{ name: 'owned', gift: false, buttons: ['去学习'] }]],
+    [
+      'a free course, owned',
+      facts(free, { isPay: true }),
+      [{ name: 'owned', gift: false, buttons: ['去学习'] }],
+    ],
     ['a paid course, owned', facts(paid, { isPay: 1 }), [{ name: 'owned', gift: true, buttons: ['去学习'] }]],
     ['a paid live course', facts(live), [{ name: 'not-owned', gift: true, buttons: ['￥19.90'] }]],
     [
@@ -70,7 +88,11 @@ describe('footer variants and buy buttons', () => {
       facts(live, { isMember: true }),
       [{ name: 'not-owned', gift: true, buttons: ['进入直播间'] }],
     ],
-    ['a live course, owned', facts(live, { isPay: true }), [{ name: 'owned', gift: true, buttons: ['进入直播间'] }]],
+    [
+      'a live course, owned',
+      facts(live, { isPay: true }),
+      [{ name: 'owned', gift: true, buttons: ['进入直播间'] }],
+    ],
     [
       'a group member',
       facts(grouped, { isPink: true }),
@@ -90,7 +112,11 @@ describe('footer variants and buy buttons', () => {
         { name: 'gift', gift: false, buttons: ['领取课程'] },
       ],
     ],
-    ['flags sent as "0"', facts(paid, { isPay: '0', gift: '0', isPink: '0', unlocked: false }), [{ name: 'not-owned', gift: true, buttons: ['￥99.90'] }]],
+    [
+      'flags sent as "0"',
+      facts(paid, { isPay: '0', gift: '0', isPink: '0', unlocked: false }),
+      [{ name: 'not-owned', gift: true, buttons: ['￥99.90'] }],
+    ],
   ])('%s', (_case, f, expected) => expect(shown(f)).toEqual(expected))
 
   it('gives each button its action and the group button its size', () => {
@@ -115,25 +141,55 @@ describe('gift refusals', () => {
 })
 
 describe('study button', () => {
-  const lesson = { id: 51, title: '第一课', type: 3, special_id: 5, is_free: 1, is_try: 0, pay_status: 1, is_light: 0 }
+  const lesson = {
+    id: 51,
+    title: '第一课',
+    type: 3,
+    special_id: 5,
+    is_free: 1,
+    is_try: 0,
+    pay_status: 1,
+    is_light: 0,
+  }
 
   it.each([
     ['a video lesson', lesson, '/pages/special/task_info?id=51&specialId=5&viewing_time=0'],
-    ['a text lesson', { ...lesson, type: 1 }, '/pages/special/task_text_info?id=51&specialId=5&viewing_time=0'],
+    [
+      'a text lesson',
+      { ...lesson, type: 1 },
+      '/pages/special/task_text_info?id=51&specialId=5&viewing_time=0',
+    ],
     [
       'a lesson watched before',
       { ...lesson, watch: { viewing_time: 42000, percentage: 35 } },
       '/pages/special/task_info?id=51&specialId=5&viewing_time=42000',
     ],
-    ['a light text course', { ...lesson, id: 8, is_light: 1, light_type: 1 }, '/pages/special/single_text_detail?id=8'],
-    ['a light audio course', { ...lesson, id: 9, is_light: 1, light_type: 2 }, '/pages/special/single_con_detail?id=9'],
+    [
+      'a light text course',
+      { ...lesson, id: 8, is_light: 1, light_type: 1 },
+      '/pages/special/single_text_detail?id=8',
+    ],
+    [
+      'a light audio course',
+      { ...lesson, id: 9, is_light: 1, light_type: 2 },
+      '/pages/special/single_con_detail?id=9',
+    ],
   ])('opens %s', (_case, row, route) => expect(studyRoute(row)).toBe(route))
 
   it('takes the first row, or a column’s first lesson of its first sub-course', () => {
-    const rows = [{ ...lesson, id: 1 }, { ...lesson, id: 2 }]
+    const rows = [
+      { ...lesson, id: 1 },
+      { ...lesson, id: 2 },
+    ]
     expect(firstLesson(rows, 3)?.id).toBe(1)
     const column = [
-      { title: '子课一', special_task: [{ ...lesson, id: 31 }, { ...lesson, id: 32 }] },
+      {
+        title: '子课一',
+        special_task: [
+          { ...lesson, id: 31 },
+          { ...lesson, id: 32 },
+        ],
+      },
       { title: '子课二', special_task: [{ ...lesson, id: 41 }] },
     ]
     expect(firstLesson(column, 5)?.id).toBe(31)

@@ -26,7 +26,14 @@ export interface FooterVariant {
 
 export type FooterCourse = Pick<
   SpecialRecord,
-  'type' | 'pay_type' | 'money' | 'member_pay_type' | 'member_money' | 'is_pink' | 'pink_money' | 'pink_number'
+  | 'type'
+  | 'pay_type'
+  | 'money'
+  | 'member_pay_type'
+  | 'member_money'
+  | 'is_pink'
+  | 'pink_money'
+  | 'pink_number'
 >
 
 export interface FooterFacts {
@@ -53,7 +60,9 @@ function buyButtons(facts: FooterFacts): FooterButton[] {
     buttons.push({ label: `￥${c.pink_money}`, sub: `${c.pink_number}人团`, action: ACTION.GROUP })
   const live = Number(c.type) === LIVE
   if (Number(c.pay_type) === 0 || facts.unlocked)
-    buttons.push(live ? { label: '进入直播间', action: ACTION.LIVE } : { label: '免费学习', action: ACTION.STUDY })
+    buttons.push(
+      live ? { label: '进入直播间', action: ACTION.LIVE } : { label: '免费学习', action: ACTION.STUDY },
+    )
   const price = buyButtonPrice(c, facts.isMember)
   if (price !== null) buttons.push({ label: `￥${price}`, action: ACTION.SELF })
   return buttons
@@ -70,13 +79,21 @@ export function footerVariants(facts: FooterFacts): FooterVariant[] {
         ? {
             name: 'owned',
             gift: offersGift(facts.special),
-            buttons: [live ? { label: '进入直播间', action: ACTION.LIVE } : { label: '去学习', action: ACTION.STUDY }],
+            buttons: [
+              live ? { label: '进入直播间', action: ACTION.LIVE } : { label: '去学习', action: ACTION.STUDY },
+            ],
           }
         : { name: 'not-owned', gift: offersGift(facts.special), buttons: buyButtons(facts) },
     )
   }
-  if (isPink) variants.push({ name: 'group', gift: true, buttons: [{ label: '查看拼课详情', action: ACTION.MY_GROUP }] })
-  if (gift) variants.push({ name: 'gift', gift: false, buttons: [{ label: '领取课程', action: ACTION.CLAIM }] })
+  if (isPink)
+    variants.push({
+      name: 'group',
+      gift: true,
+      buttons: [{ label: '查看拼课详情', action: ACTION.MY_GROUP }],
+    })
+  if (gift)
+    variants.push({ name: 'gift', gift: false, buttons: [{ label: '领取课程', action: ACTION.CLAIM }] })
   return variants
 }
 
