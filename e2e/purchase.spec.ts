@@ -155,4 +155,21 @@ test.describe('WeChat H5 payment', () => {
     await expect(page.getByText('支付失败')).toBeVisible()
     expect(await backend.requests('/wap/special/del_order')).toHaveLength(0)
   })
+
+  test('a gift paid on the H5 page opens the gift page of the payment’s own order', async ({
+    page,
+    backend,
+  }) => {
+    await loginAs(page, 'learner')
+    await openCourse(page, 5)
+    await footer(page).getByRole('button', { name: '送朋友' }).click()
+    await payWith(page, '微信支付')
+    await expect.poll(async () => (await backend.requests('/wap/sample_pay/wechat_h5')).length).toBe(1)
+    const [h5] = await backend.requests('/wap/sample_pay/wechat_h5')
+    const detailsBefore = (await backend.requests('/wap/special/details_api')).length
+    await leaveAndReturn(page)
+    await expect(page).toHaveURL(new RegExp(`#/pages/special/gift_special\\?orderId=${h5.query.orderId}$`))
+    // The detail answer was read again meanwhile; its (empty) gift order did not replace the payment's.
+    expect((await backend.requests('/wap/special/details_api')).length).toBeGreaterThan(detailsBefore)
+  })
 })
