@@ -1,15 +1,10 @@
 import type { Page } from '@playwright/test'
 import { test, expect, loginAs } from './fixtures'
+import { footer, openCourse, paySheet, payWith } from './coursePurchase'
 
 const DETAILS = '/wap/special/details_api'
 const PRE_CHECK = '/wap/live/live_pre_check'
 
-async function openCourse(page: Page, id: number, query = '') {
-  await page.goto(`/#/pages/special/details?id=${id}${query}`)
-  await expect(page.locator('.course-detail')).toBeVisible()
-}
-
-const footer = (page: Page) => page.locator('footer.footer')
 const liveFrame = (page: Page) => page.locator('.page-scroll[data-route="pages/live/index"] iframe')
 
 test.describe('live room entry', () => {
@@ -83,10 +78,8 @@ test.describe('gifts and groups', () => {
     await loginAs(page, 'learner')
     await openCourse(page, 5)
     await footer(page).getByRole('button', { name: '送朋友' }).click()
-    const sheet = page.getByRole('dialog', { name: '支付方式' })
-    await expect(sheet).toContainText('支付：￥99.9')
-    await sheet.getByRole('radio', { name: /余额支付/ }).click()
-    await sheet.getByRole('button', { name: '立即支付' }).click()
+    await expect(paySheet(page)).toContainText('支付：￥99.9')
+    await payWith(page, '余额支付')
     await expect(page).toHaveURL(/#\/pages\/special\/gift_special\?orderId=wx\d+$/)
     const orderId = new URL(page.url()).hash.split('orderId=')[1]
     expect((await backend.requests('/wap/special/create_order'))[0].body).toMatchObject({ pay_type_num: 1 })
@@ -120,7 +113,7 @@ test.describe('gifts and groups', () => {
     await openCourse(page, 1)
     await footer(page).getByRole('button', { name: '送朋友' }).click()
     await expect(page.getByText('免费的不可以赠送哦')).toBeVisible()
-    await expect(page.getByRole('dialog', { name: '支付方式' })).toBeHidden()
+    await expect(paySheet(page)).toBeHidden()
   })
 
   test('open groups count down and lead to the group page; the group price buys in a group', async ({
@@ -136,10 +129,8 @@ test.describe('gifts and groups', () => {
     await expect(row).toContainText(/剩余(29:59:\d\d|30:00:00)/)
 
     await footer(page).getByRole('button', { name: /3人团/ }).click()
-    const sheet = page.getByRole('dialog', { name: '支付方式' })
-    await expect(sheet).toContainText('支付：￥49.9')
-    await sheet.getByRole('radio', { name: /余额支付/ }).click()
-    await sheet.getByRole('button', { name: '立即支付' }).click()
+    await expect(paySheet(page)).toContainText('支付：￥49.9')
+    await payWith(page, '余额支付')
     await expect(page).toHaveURL(/#\/pages\/special\/pink\?orderId=wx\d+$/)
     expect((await backend.requests('/wap/special/create_order'))[0].body).toMatchObject({
       pay_type_num: 3,

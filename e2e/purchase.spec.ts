@@ -1,25 +1,11 @@
 import type { Page } from '@playwright/test'
 import { test, expect, loginAs, type Backend } from './fixtures'
+import { footer, openCourse, paySheet as sheet, payWith } from './coursePurchase'
 
 const CREATE_ORDER = '/wap/special/create_order'
 const LESSONS = '/wap/special/get_course_list'
 
-async function openCourse(page: Page, id: number, query = '') {
-  await page.addInitScript(() => localStorage.setItem('openMember', '"1"'))
-  await page.goto(`/#/pages/special/details?id=${id}${query}`)
-  await expect(page.locator('.course-detail')).toBeVisible()
-}
-
-const footer = (page: Page) => page.locator('footer.footer')
-const sheet = (page: Page) => page.getByRole('dialog', { name: '支付方式' })
 const lessonPages = async (backend: Backend) => (await backend.requests(LESSONS)).map((r) => r.query.page)
-
-async function payWith(page: Page, method: '微信支付' | '余额支付') {
-  await sheet(page)
-    .getByRole('radio', { name: new RegExp(method) })
-    .click()
-  await sheet(page).getByRole('button', { name: '立即支付' }).click()
-}
 
 test.describe('buying a course for oneself', () => {
   test('from the balance: the exact order, the toast, the owned footer and the lessons again', async ({
