@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
+import type { TransportRequest } from '@/platform/http'
 import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport'
 import { runInPage } from '@/test/pageHarness'
 import { useAppStore } from '@/store/modules/app'
@@ -77,7 +78,7 @@ describe('course purchase actions', () => {
   })
 
   it('asks for the template ids whenever the kind changes while WeChat pay is on', async () => {
-    net.reply((req) => ({
+    net.reply((req: TransportRequest) => ({
       code: 200,
       msg: req.url.endsWith('getTemplateIds') ? 'tpl-a,tpl-b' : 'ok',
       data: null,
@@ -105,7 +106,7 @@ describe('course purchase actions', () => {
   })
 
   it('claims the gift order of the answer, not the order of a payment', async () => {
-    net.reply((req) =>
+    net.reply((req: TransportRequest) =>
       req.url.endsWith('receive_gift')
         ? { code: 400, msg: '礼物已被领取', data: null }
         : { code: 200, msg: 'ok', data: null },
