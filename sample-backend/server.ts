@@ -9,6 +9,7 @@ const here = fileURLToPath(new URL('.', import.meta.url))
 const distDir = resolve(here, '../dist')
 const assetsDir = resolve(here, 'public')
 const API_PREFIXES = ['/wap/', '/admin/', '/static/js/']
+const ASSET_PREFIX = '/wap/first/'
 const verbose = process.env.SAMPLE_LOG === '1'
 
 const TYPES: Record<string, string> = {
@@ -138,7 +139,9 @@ export async function createSampleServer() {
       }
 
       const isApi = API_PREFIXES.some((p) => url.pathname.startsWith(p))
-      if (!isApi || method === 'OPTIONS') {
+      // The backend's own pictures live under /wap/first/, beside the API.
+      const isAsset = method === 'GET' && url.pathname.startsWith(ASSET_PREFIX)
+      if (!isApi || isAsset || method === 'OPTIONS') {
         if (await serveFile(res, assetsDir, url.pathname)) return
         if (await serveFile(res, distDir, url.pathname === '/' ? '/index.html' : url.pathname)) return
         if (!isApi) return send(res, 404, 'not found', 'text/plain; charset=utf-8')
