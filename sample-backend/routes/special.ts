@@ -232,7 +232,8 @@ export const COURSE_TYPE_NAMES: Record<number, string> = {
 
 const now = () => Math.floor(Date.now() / 1000)
 const cover = (id: number) => `/sample/course-${id}.svg`
-const media = (taskId: number) => `/sample/media/lesson-${taskId}.webm`
+// Every audio lesson plays one sample file and every video lesson another.
+const media = (type: number) => `/sample/media/lesson-${type === 2 ? 'audio' : 'video'}.webm`
 const DAY = 86400
 
 function course(partial: Partial<SampleCourse> & Pick<SampleCourse, 'id' | 'title' | 'type'>): SampleCourse {
@@ -278,7 +279,7 @@ function task(
     is_free: 1,
     is_try: 0,
     try_time: 0,
-    link: partial.type === 1 ? '' : media(partial.id),
+    link: partial.type === 1 ? '' : media(partial.type),
     image: cover(partial.special_id),
     content: `<p>${partial.title}：本节要点与课后练习。</p>`,
     try_content: `<p>${partial.title}（试看部分）</p>`,
@@ -394,7 +395,7 @@ function seedCourses(): SampleCourse[] {
       label: ['音频', '生活'],
       abstract: '<p>跟着声音放松身心。</p>',
       profile: { is_try: 1, try_time: 3 },
-      link: '/sample/media/light-9.webm',
+      link: media(2),
     }),
     course({
       id: 10,
@@ -407,7 +408,7 @@ function seedCourses(): SampleCourse[] {
       label: ['视频', '剪辑'],
       abstract: '<p>用手机剪出好看的短视频。</p>',
       profile: { is_try: 1, try_time: 1 },
-      link: '/sample/media/light-10.webm',
+      link: media(3),
     }),
     course({
       id: 11,
