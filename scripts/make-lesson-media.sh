@@ -28,7 +28,7 @@ icon "$assets/paue.png" '#2c8eff' "circle 48,48 48,2 fill white rectangle 34,28 
 icon "$assets/c2.png" '#666' "polygon 70,20 70,76 30,48 rectangle 22,20 30,76"
 icon "$assets/c1.png" '#666' "polygon 26,20 26,76 66,48 rectangle 66,20 74,76"
 icon "$assets/media1.png" '#2c8eff' "rectangle 22,14 74,82 fill white rectangle 32,30 64,34 rectangle 32,44 64,48 rectangle 32,58 54,62"
-icon "$assets/media2.png" '#2c8eff' "circle 48,48 48,10 fill white rectangle 40,30 56,56 circle 48,64 48,58"
+icon "$assets/media2.png" '#2c8eff' "circle 48,48 48,6 fill white ellipse 42,62 9,7 0,360 rectangle 45,24 51,62 polygon 51,24 66,31 66,39 51,32"
 icon "$assets/media3.png" '#2c8eff' "roundrectangle 12,24 84,72 8,8 fill white polygon 42,36 42,60 60,48"
 icon "$assets/catalog-button.png" '#2c8eff' "circle 48,48 48,2 fill white rectangle 28,30 68,36 rectangle 28,45 68,51 rectangle 28,60 68,66"
 convert -size 750x420 'gradient:#1e3c72-#2a5298' -fill 'rgba(255,255,255,0.8)' -draw "circle 375,210 375,130" \

@@ -60,7 +60,14 @@ export function seedLessons(): LessonsState {
         try_content: '<p>九宫格构图的前两条要点（试看部分）。</p>',
         special_ids: [5, 1],
       }),
-      source({ id: 2, type: 2, title: '古诗词晨读示范', image: '/sample/media/cover-audio.jpg', link: AUDIO, special_ids: [2] }),
+      source({
+        id: 2,
+        type: 2,
+        title: '古诗词晨读示范',
+        image: '/sample/media/cover-audio.jpg',
+        link: AUDIO,
+        special_ids: [2],
+      }),
       source({
         id: 3,
         type: 3,

@@ -135,11 +135,14 @@ export function createMediaPlayer(rules: PlayerRules) {
     duration.value = 0
     player = media
     listen(media)
-    media.on('loadedmetadata', () => {
+    const metadata = () => {
       if (!isKnownDuration(media.duration)) return
       takeDuration(media.duration)
       if (rules.trialLimit() === null) media.seek(resume.value)
-    })
+    }
+    media.on('loadedmetadata', metadata)
+    // The element may have read its metadata before it was handed over.
+    metadata()
     // Each start goes to the whole second last seen, at first the resume position.
     media.on('play', () => media.seek(Math.floor(position.value)))
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { rowNumber, timeTexts } from './timeText'
+import { timeTexts } from './timeText'
 
 describe('time texts', () => {
   it.each([
@@ -11,9 +11,5 @@ describe('time texts', () => {
     [0, NaN, '00:00', '00:00'],
   ])('position %s of %s reads %s / %s', (position, duration, p, d) => {
     expect(timeTexts(position, duration)).toEqual({ position: p, duration: d })
-  })
-
-  it('numbers rows with two digits up to 9', () => {
-    expect([0, 8, 9, 19].map(rowNumber)).toEqual(['01', '09', '10', '20'])
   })
 })

@@ -18,6 +18,3 @@ export function timeTexts(position: number, duration: number): { position: strin
     duration: clock(duration, durationHours),
   }
 }
-
-/** Catalogue row numbers: "01" to "09", then "10", "11", ... */
-export const rowNumber = (index: number): string => two(index + 1)
