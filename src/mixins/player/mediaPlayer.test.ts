@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { setAudioFactory } from '@/platform/media'
+import { setAudioFactory } from '@/platform/audioVideo'
 import { FakeMedia, installFakeAudio } from '@/test/fakeMedia'
 import { createMediaPlayer, type PlayerRules } from './mediaPlayer'
 import { trialLimit } from './playback'
