@@ -115,6 +115,18 @@ export default defineFamily<LessonsState>({
   name: 'lessons',
   seed: seedLessons,
   routes: {
+    // The pay switches of the light-course pages.
+    'GET /wap/auth/AuthInfo': (ctx) => {
+      const user = findUser(ctx.state<UsersState>('users'), ctx.uid)
+      return ok({
+        nowMoney: user?.now_money ?? '0.00',
+        isWechat: true,
+        isAlipay: false,
+        isBalance: true,
+        wxpayH5: false,
+      })
+    },
+
     'POST /wap/special/getTaskInfo': (ctx) => {
       const uid = requireUid(ctx)
       const { task, course } = lessonOr404(ctx)

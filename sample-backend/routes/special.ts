@@ -447,10 +447,32 @@ function seedCourses(): SampleCourse[] {
   ]
 }
 
+// A text lesson long enough to be read over several screens.
+function reportLesson(n: number): string {
+  const topics = ['资产负债表', '利润表', '现金流量表', '财务比率', '附注', '审计意见']
+  return topics
+    .map(
+      (topic, i) =>
+        `<h3>${n}.${i + 1} ${topic}</h3><p>${topic}是读懂一家公司的入口。先看结构，再看变化，最后和同行比较：` +
+        '每一个数字背后都有经营决策，把数字放回业务里，报表就不再枯燥。'.repeat(4) +
+        '</p>',
+    )
+    .join('')
+}
+
 function seedTasks(): SampleTask[] {
   const tasks: SampleTask[] = []
   for (let i = 1; i <= 4; i++)
-    tasks.push(task({ id: 100 + i, special_id: 1, title: `报表第${i}讲`, type: 1, is_free: 0 }))
+    tasks.push(
+      task({
+        id: 100 + i,
+        special_id: 1,
+        title: `报表第${i}讲`,
+        type: 1,
+        is_free: 0,
+        content: reportLesson(i),
+      }),
+    )
   for (let i = 1; i <= 5; i++)
     tasks.push(
       task({ id: 200 + i, special_id: 2, title: `古诗词第${i}讲`, type: 2, is_free: i === 1 ? 0 : 1 }),

@@ -31,5 +31,6 @@ export function relatedTypeName(type: number | string): string {
 }
 
 /** A text source with a trial shows the trial part, any other its detail. */
-export const sourceDetailHtml = (s: Pick<SourceRecord, 'type' | 'is_try' | 'detail' | 'try_content'>): string =>
-  (Number(s.type) === 1 && Number(s.is_try) ? s.try_content : s.detail) ?? ''
+export const sourceDetailHtml = (
+  s: Pick<SourceRecord, 'type' | 'is_try' | 'detail' | 'try_content'>,
+): string => (Number(s.type) === 1 && Number(s.is_try) ? s.try_content : s.detail) ?? ''
