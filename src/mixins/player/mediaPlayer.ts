@@ -1,4 +1,4 @@
-import { ref } from 'vue'
+import { computed, ref } from 'vue'
 import { onUnload } from '@/platform/router'
 import { createAudioPlayer, type MediaPlayer } from '@/platform/audioVideo'
 import { barPercent, clampFraction, isKnownDuration, resumeFrom } from './playback'
@@ -27,6 +27,8 @@ export function createMediaPlayer(rules: PlayerRules) {
   const resume = ref(0)
   /** 0 to 100: the position, or the drag value while the dot is dragged. */
   const bar = ref(0)
+  /** 0 to 100: the position alone, whole. */
+  const progress = computed(() => (duration.value ? barPercent(position.value / duration.value) : 0))
   /** What the play control shows. */
   const paused = ref(true)
   let lastReported: number | null = null
@@ -40,10 +42,12 @@ export function createMediaPlayer(rules: PlayerRules) {
     poll = null
   }
 
-  function drop(): void {
+  /** Lets the player go: stopped when another replaces it, paused when the page closes. */
+  function drop(how: 'stop' | 'pause' = 'stop'): void {
     stopPoll()
     if (!player) return
-    player.stop()
+    if (how === 'stop') player.stop()
+    else player.pause()
     player.destroy()
     player = null
   }
@@ -184,30 +188,22 @@ export function createMediaPlayer(rules: PlayerRules) {
     }
   }
 
-  function dispose(): void {
-    stopPoll()
-    if (!player) return
-    player.pause()
-    player.destroy()
-    player = null
-  }
-
   return {
     position,
     duration,
     resume,
     bar,
+    progress,
     paused,
     setResume,
     openAudio,
     attachVideo,
-    drop,
     toggle,
     pause,
     tapBar,
     dragMove,
     dragEnd,
-    dispose,
+    dispose: () => drop('pause'),
     isPlaying: () => !!player && !player.paused,
   }
 }
