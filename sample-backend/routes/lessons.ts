@@ -115,15 +115,17 @@ export default defineFamily<LessonsState>({
   name: 'lessons',
   seed: seedLessons,
   routes: {
-    // The pay switches of the light-course pages.
+    // The pay switches of the paying pages.
     'GET /wap/auth/AuthInfo': (ctx) => {
       const user = findUser(ctx.state<UsersState>('users'), ctx.uid)
+      if (!user) return fail('请登录', 410000)
       return ok({
-        nowMoney: user?.now_money ?? '0.00',
+        nowMoney: user.now_money,
         isWechat: true,
         isAlipay: false,
         isBalance: true,
-        wxpayH5: false,
+        wxpayH5: true,
+        userInfo: { uid: user.uid, level: user.level },
       })
     },
 
