@@ -97,4 +97,14 @@ test.describe('text lesson', () => {
     const calls = (await backend.requests()).map((r) => r.path).filter((p) => /task_link|play_num/.test(p))
     expect(calls).toEqual(['/wap/special/get_task_link', '/wap/special/play_num'])
   })
+
+  test('only a lesson with progress is marked as studied', async ({ page }) => {
+    await loginAs(page, 'member')
+    await page.goto('/#/pages/special/task_text_info?id=501&specialId=5')
+    await page.getByRole('button', { name: '课程目录' }).click()
+    const rows = page.locator('.sheet .lesson-row')
+    await expect(rows).toHaveCount(8)
+    await expect(rows.filter({ hasText: '已学习' })).toHaveCount(1)
+    await expect(rows.nth(1)).toContainText('已学习')
+  })
 })

@@ -122,6 +122,31 @@ describe('a lesson the learner does not own', () => {
   })
 })
 
+describe('a video', () => {
+  function video(trial: number | null, resume: number) {
+    const player = createMediaPlayer({ owned: () => trial === null, trialLimit: () => trial })
+    player.setResume(resume)
+    const media = new FakeMedia()
+    media.duration = 600
+    player.attachVideo(media)
+    return { player, media }
+  }
+
+  it('resumes once its metadata is read, and each start goes to the whole second last seen', () => {
+    const { player, media } = video(null, 95.6)
+    expect(media.seeks).toEqual([95.6])
+    media.tick(130.7)
+    player.pause()
+    media.play()
+    expect(media.seeks.at(-1)).toBe(130)
+  })
+
+  it('does not resume at its metadata when it is a trial', () => {
+    const { media } = video(60, 95.6)
+    expect(media.seeks).toEqual([])
+  })
+})
+
 describe('trial rules', () => {
   it.each([
     [false, 1, 2, 120],
