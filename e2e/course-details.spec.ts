@@ -168,7 +168,7 @@ test.describe('course detail: loading', () => {
   test('a launch scene takes the place of the page query', async ({ page, backend }) => {
     const scene = encodeURIComponent('spread_uid=12&id=5')
     await page.goto(`/?scene=${scene}#/pages/special/details?id=9`)
-    await expect(page.locator('.course-detail .title')).toHaveText('摄影入门：从构图到后期')
+    await expect(page.locator('.course-detail h2.title')).toHaveText('摄影入门：从构图到后期')
     const [first] = await backend.requests(DETAILS)
     expect(first.query).toMatchObject({ id: '5', spread_uid: '0', gift: '0' })
   })
@@ -193,7 +193,8 @@ test.describe('course detail: loading', () => {
     await page.goBack()
     await expect(page.locator('.course-detail')).toBeVisible()
     await expect.poll(async () => (await backend.requests(DETAILS)).length).toBe(2)
-    expect(await backend.requests(LESSONS)).toHaveLength(1)
+    // The lesson page asks for its own catalogue, 10 rows at a time.
+    expect((await backend.requests(LESSONS)).filter((r) => r.query.limit === '16')).toHaveLength(1)
   })
 })
 

@@ -9,6 +9,7 @@ const here = fileURLToPath(new URL('.', import.meta.url))
 const distDir = resolve(here, '../dist')
 const assetsDir = resolve(here, 'public')
 const API_PREFIXES = ['/wap/', '/admin/', '/static/js/']
+const ASSET_PREFIX = '/wap/first/'
 const verbose = process.env.SAMPLE_LOG === '1'
 
 const TYPES: Record<string, string> = {
@@ -59,13 +60,42 @@ function sendReply(res: ServerResponse, reply: Reply): void {
   else send(res, 200, JSON.stringify(reply), 'application/json; charset=utf-8')
 }
 
-async function serveFile(res: ServerResponse, root: string, urlPath: string): Promise<boolean> {
+/** The one byte range asked for ("bytes=a-b", "bytes=a-", "bytes=-n"), or null for the whole file. */
+function byteRange(header: string | undefined, size: number): [number, number] | null {
+  const m = /^bytes=(\d*)-(\d*)$/.exec(header ?? '')
+  if (!m || (!m[1] && !m[2])) return null
+  const start = m[1] ? Number(m[1]) : Math.max(0, size - Number(m[2]))
+  const end = m[1] && m[2] ? Math.min(Number(m[2]), size - 1) : size - 1
+  return start <= end ? [start, end] : null
+}
+
+async function serveFile(
+  res: ServerResponse,
+  root: string,
+  urlPath: string,
+  range?: string,
+): Promise<boolean> {
   const file = normalize(join(root, decodeURIComponent(urlPath)))
   if (!file.startsWith(root)) return false
   try {
     const info = await stat(file)
     if (!info.isFile()) return false
-    send(res, 200, await readFile(file), TYPES[extname(file)] ?? 'application/octet-stream')
+    const body = await readFile(file)
+    const type = TYPES[extname(file)] ?? 'application/octet-stream'
+    // Media players seek by asking for ranges.
+    const part = byteRange(range, body.length)
+    if (!part) {
+      res.setHeader('Accept-Ranges', 'bytes')
+      send(res, 200, body, type)
+      return true
+    }
+    res.writeHead(206, {
+      'Content-Type': type,
+      'Cache-Control': 'no-store',
+      'Accept-Ranges': 'bytes',
+      'Content-Range': `bytes ${part[0]}-${part[1]}/${body.length}`,
+    })
+    res.end(body.subarray(part[0], part[1] + 1))
     return true
   } catch {
     return false
@@ -138,8 +168,10 @@ export async function createSampleServer() {
       }
 
       const isApi = API_PREFIXES.some((p) => url.pathname.startsWith(p))
-      if (!isApi || method === 'OPTIONS') {
-        if (await serveFile(res, assetsDir, url.pathname)) return
+      // The backend's own pictures live under /wap/first/, beside the API.
+      const isAsset = method === 'GET' && url.pathname.startsWith(ASSET_PREFIX)
+      if (!isApi || isAsset || method === 'OPTIONS') {
+        if (await serveFile(res, assetsDir, url.pathname, req.headers.range)) return
         if (await serveFile(res, distDir, url.pathname === '/' ? '/index.html' : url.pathname)) return
         if (!isApi) return send(res, 404, 'not found', 'text/plain; charset=utf-8')
       }

@@ -232,7 +232,8 @@ export const COURSE_TYPE_NAMES: Record<number, string> = {
 
 const now = () => Math.floor(Date.now() / 1000)
 const cover = (id: number) => `/sample/course-${id}.svg`
-const media = (taskId: number) => `/sample/media/lesson-${taskId}.webm`
+// Every audio lesson plays one sample file and every video lesson another.
+const media = (type: number) => `/sample/media/lesson-${type === 2 ? 'audio' : 'video'}.webm`
 const DAY = 86400
 
 function course(partial: Partial<SampleCourse> & Pick<SampleCourse, 'id' | 'title' | 'type'>): SampleCourse {
@@ -278,7 +279,7 @@ function task(
     is_free: 1,
     is_try: 0,
     try_time: 0,
-    link: partial.type === 1 ? '' : media(partial.id),
+    link: partial.type === 1 ? '' : media(partial.type),
     image: cover(partial.special_id),
     content: `<p>${partial.title}：本节要点与课后练习。</p>`,
     try_content: `<p>${partial.title}（试看部分）</p>`,
@@ -394,7 +395,7 @@ function seedCourses(): SampleCourse[] {
       label: ['音频', '生活'],
       abstract: '<p>跟着声音放松身心。</p>',
       profile: { is_try: 1, try_time: 3 },
-      link: '/sample/media/light-9.webm',
+      link: media(2),
     }),
     course({
       id: 10,
@@ -407,7 +408,7 @@ function seedCourses(): SampleCourse[] {
       label: ['视频', '剪辑'],
       abstract: '<p>用手机剪出好看的短视频。</p>',
       profile: { is_try: 1, try_time: 1 },
-      link: '/sample/media/light-10.webm',
+      link: media(3),
     }),
     course({
       id: 11,
@@ -446,10 +447,32 @@ function seedCourses(): SampleCourse[] {
   ]
 }
 
+// A text lesson long enough to be read over several screens.
+function reportLesson(n: number): string {
+  const topics = ['资产负债表', '利润表', '现金流量表', '财务比率', '附注', '审计意见']
+  return topics
+    .map(
+      (topic, i) =>
+        `<h3>${n}.${i + 1} ${topic}</h3><p>${topic}是读懂一家公司的入口。先看结构，再看变化，最后和同行比较：` +
+        '每一个数字背后都有经营决策，把数字放回业务里，报表就不再枯燥。'.repeat(4) +
+        '</p>',
+    )
+    .join('')
+}
+
 function seedTasks(): SampleTask[] {
   const tasks: SampleTask[] = []
   for (let i = 1; i <= 4; i++)
-    tasks.push(task({ id: 100 + i, special_id: 1, title: `报表第${i}讲`, type: 1, is_free: 0 }))
+    tasks.push(
+      task({
+        id: 100 + i,
+        special_id: 1,
+        title: `报表第${i}讲`,
+        type: 1,
+        is_free: 0,
+        content: reportLesson(i),
+      }),
+    )
   for (let i = 1; i <= 5; i++)
     tasks.push(
       task({ id: 200 + i, special_id: 2, title: `古诗词第${i}讲`, type: 2, is_free: i === 1 ? 0 : 1 }),
