@@ -168,7 +168,7 @@ test.describe('course detail: loading', () => {
   test('a launch scene takes the place of the page query', async ({ page, backend }) => {
     const scene = encodeURIComponent('spread_uid=12&id=5')
     await page.goto(`/?scene=${scene}#/pages/special/details?id=9`)
-    await expect(page.locator('.course-detail .title')).toHaveText('摄影入门：从构图到后期')
+    await expect(page.locator('.course-detail h2.title')).toHaveText('摄影入门：从构图到后期')
     const [first] = await backend.requests(DETAILS)
     expect(first.query).toMatchObject({ id: '5', spread_uid: '0', gift: '0' })
   })
