@@ -3,6 +3,9 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath } from 'node:url'
+import { mkdirSync, writeFileSync } from 'node:fs'
+import { dirname, relative, resolve } from 'node:path'
+import type { Plugin } from 'vite'
 import type { Plugin as PostcssPlugin } from 'postcss'
 
 // Layout lengths are written in rpx (1/750 of the phone column's width).
@@ -15,8 +18,25 @@ const rpxToCalc: PostcssPlugin = {
   },
 }
 
+// Vant inlines its icon font (about 26 KB gzipped) into the first style sheet. As a file of its own
+// the browser fetches it only once an icon is drawn; the copy on a third-party CDN is dropped.
+const vantIconFontAsFile: Plugin = {
+  name: 'vant-icon-font-as-file',
+  enforce: 'pre',
+  transform(code, id) {
+    if (!id.replace(/\\/g, '/').endsWith('/vant/es/icon/index.css')) return
+    const src = /src:url\(data:font\/woff2;charset=utf-8;base64,([^)]+)\) format\("woff2"\)[^;}]*/.exec(code)
+    if (!src) return
+    const font = resolve(fileURLToPath(new URL('.', import.meta.url)), 'node_modules/.cache/vant-icon.woff2')
+    mkdirSync(dirname(font), { recursive: true })
+    writeFileSync(font, Buffer.from(src[1], 'base64'))
+    const url = relative(dirname(id), font).replace(/\\/g, '/')
+    return code.replace(src[0], `src:url("${url}") format("woff2")`)
+  },
+}
+
 export default defineConfig({
-  plugins: [vue(), Components({ dts: false, resolvers: [VantResolver()] })],
+  plugins: [vantIconFontAsFile, vue(), Components({ dts: false, resolvers: [VantResolver()] })],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpxToCalc] } },
   build: { target: 'es2020', manifest: true, chunkSizeWarningLimit: 600 },
@@ -25,6 +45,7 @@ export default defineConfig({
       '/wap': 'http://127.0.0.1:4173',
       '/admin': 'http://127.0.0.1:4173',
       '/static/js': 'http://127.0.0.1:4173',
+      '/geocoder': 'http://127.0.0.1:4173',
     },
   },
   test: {

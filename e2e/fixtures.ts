@@ -62,3 +62,6 @@ export const test = base.extend<{ backend: Backend }>({
 })
 
 export { expect }
+
+/** The scroll container of one live page: pages beneath stay in the DOM, hidden. */
+export const pageView = (page: Page, route: string) => page.locator(`.page-scroll[data-route="${route}"]`)

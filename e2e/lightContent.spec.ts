@@ -1,4 +1,4 @@
-import { test, expect, loginAs } from './fixtures'
+import { test, expect, loginAs, pageView } from './fixtures'
 
 const VIEWING = '/wap/special/viewing'
 
@@ -8,7 +8,9 @@ test.describe('light-course content', () => {
     // Course 9 is free for members.
     await page.goto('/#/pages/special/single_con_detail?id=9')
     await expect(page.getByRole('heading', { name: '专题详情' })).toBeVisible()
-    await expect(page.getByText('睡前冥想十五分钟')).toBeVisible()
+    await expect(
+      pageView(page, 'pages/special/single_con_detail').getByText('睡前冥想十五分钟'),
+    ).toBeVisible()
     const total = page.locator('.timeline .total')
     await expect(total).toHaveText('01:15')
     const bar = page.getByTestId('timeline-bar')

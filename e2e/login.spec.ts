@@ -237,6 +237,13 @@ test.describe('return address', () => {
   }
 })
 
+/** The site settings whose WeChat switch is the stored text given (null: not sent). */
+function siteSettings(stored: string | null) {
+  const data =
+    stored === null ? { is_open_member: 1 } : { is_open_member: 1, is_show_weixin_login: JSON.parse(stored) }
+  return { code: 200, msg: 'ok', data }
+}
+
 test.describe('WeChat login', () => {
   for (const [stored, shown] of [
     ['1', true],
@@ -247,7 +254,10 @@ test.describe('WeChat login', () => {
   ] as const) {
     test(`showWeixinLogin ${stored ?? 'missing'}: the WeChat icon is ${shown ? 'shown' : 'missing'}`, async ({
       page,
+      backend,
     }) => {
+      // The home tab beneath rewrites the switch from the site settings: they say the same.
+      await backend.force('/admin/login/get_copyright', siteSettings(stored))
       await page.addInitScript((value) => {
         if (value !== null) localStorage.setItem('showWeixinLogin', value)
       }, stored)
@@ -258,6 +268,7 @@ test.describe('WeChat login', () => {
   }
 
   test('in the browser the WeChat app login says it is unavailable', async ({ page, backend }) => {
+    await backend.force('/admin/login/get_copyright', siteSettings('1'))
     await page.addInitScript(() => localStorage.setItem('showWeixinLogin', '1'))
     const form = await openLogin(page)
     await form.getByRole('button', { name: '微信登录' }).click()

@@ -8,7 +8,7 @@ import { SANDBOX_COOKIE, dropSandbox, readCookie, sandboxFor } from './sandbox'
 const here = fileURLToPath(new URL('.', import.meta.url))
 const distDir = resolve(here, '../dist')
 const assetsDir = resolve(here, 'public')
-const API_PREFIXES = ['/wap/', '/admin/', '/static/js/']
+const API_PREFIXES = ['/wap/', '/admin/', '/static/js/', '/geocoder/']
 const ASSET_PREFIX = '/wap/first/'
 const verbose = process.env.SAMPLE_LOG === '1'
 
@@ -28,6 +28,7 @@ const TYPES: Record<string, string> = {
   '.ogg': 'audio/ogg',
   '.pdf': 'application/pdf',
   '.txt': 'text/plain; charset=utf-8',
+  '.woff2': 'font/woff2',
 }
 
 async function loadFamilies(): Promise<Family[]> {
@@ -189,6 +190,9 @@ export async function createSampleServer() {
       if (forced?.length) return sendReply(res, forced.shift() as Reply)
 
       const handler = handlers.get(`${method} ${url.pathname}`) ?? handlers.get(`ANY ${url.pathname}`)
+      // Server pictures live under API paths too (/wap/first/...): a file there answers a GET.
+      if (!handler && method === 'GET' && (await serveFile(res, assetsDir, url.pathname, req.headers.range)))
+        return
       if (!handler) {
         const refusal: Envelope = { code: 404, msg: `示例后端没有接口 ${method} ${url.pathname}`, data: null }
         return send(res, 404, JSON.stringify(refusal), 'application/json; charset=utf-8')

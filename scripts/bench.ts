@@ -1,5 +1,6 @@
 // Measures what the first load of the home tab costs: gzipped JS+CSS bytes and the time until the
-// tab bar can be tapped, against the sample backend. Also checks that each page is its own chunk.
+// tab is interactive (tab bar shown and the server-built feed drawn), against the sample backend.
+// Also checks that each page is its own chunk.
 import { chromium } from '@playwright/test'
 import { gzipSync } from 'node:zlib'
 import { readFileSync } from 'node:fs'
@@ -8,6 +9,7 @@ import type { AddressInfo } from 'node:net'
 import { createSampleServer } from '../sample-backend/server'
 
 const BUDGET_KB = 120
+const READY_BUDGET_MS = 1000
 const RUNS = 5
 
 function chromiumPath(): string {
@@ -56,7 +58,11 @@ for (let run = 0; run < RUNS; run++) {
   const start = Date.now()
   await page.goto(base)
   await page.getByRole('tab', { name: '首页' }).waitFor({ state: 'visible' })
-  await page.locator('.page-scroll[data-route="pages/index/index"]').waitFor({ state: 'visible' })
+  const home = page.locator('.page-scroll[data-route="pages/index/index"]')
+  await home.waitFor({ state: 'visible' })
+  // Interactive means the feed has arrived and is drawn, not only the frame.
+  await home.locator('.feed-block').first().waitFor({ state: 'visible' })
+  await home.locator('.nav-entry').first().waitFor({ state: 'visible' })
   times.push(Date.now() - start)
   await page.waitForLoadState('networkidle')
   bytes = (await Promise.all(bodies)).reduce((a, b) => a + b, 0)
@@ -69,8 +75,11 @@ const chunks = pageChunks()
 const kb = bytes / 1024
 times.sort((a, b) => a - b)
 console.log(`home tab first load: ${kb.toFixed(1)} KB gzipped JS+CSS (budget ${BUDGET_KB} KB)`)
-console.log(`home tab ready (tab bar and page shown): median ${times[RUNS >> 1]} ms of ${RUNS}`)
+const median = times[RUNS >> 1]
+console.log(
+  `home tab interactive (tab bar and feed drawn): median ${median} ms, slowest ${times[RUNS - 1]} ms of ${RUNS} (budget ${READY_BUDGET_MS} ms)`,
+)
 console.log(
   `page views built: ${chunks.pages}, each its own lazy chunk: ${chunks.shared.length === 0 ? 'yes' : `no (${chunks.shared.join(', ')})`}`,
 )
-if (kb > BUDGET_KB || chunks.shared.length) process.exit(1)
+if (kb > BUDGET_KB || median > READY_BUDGET_MS || chunks.shared.length) process.exit(1)

@@ -12,5 +12,6 @@ interface ImportMetaEnv {
   readonly VITE_BASE_LIVE_URL?: string
   readonly VITE_URL_SCHEMES?: string
   readonly VITE_MAP_SERVICE_KEY?: string
+  readonly VITE_MAP_SERVICE_URL?: string
   readonly VITE_PAYMENT_SIMULATOR?: string
 }

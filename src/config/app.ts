@@ -7,6 +7,14 @@ function originOr(value: string | undefined): string {
   return typeof location !== 'undefined' ? location.origin : 'http://127.0.0.1'
 }
 
+function originOf(url: string): string {
+  try {
+    return new URL(url).origin
+  } catch {
+    return url
+  }
+}
+
 /** ws for a plain-http base, wss for anything else, on the base's host. */
 export function socketUrlFor(base: string): string {
   const [scheme, ...rest] = base.split('//')
@@ -20,6 +28,9 @@ export const IMAGE_ASSETS_URL = originOr(env.VITE_IMAGE_ASSETS_URL)
 export const BASE_LIVE_URL = originOr(env.VITE_BASE_LIVE_URL)
 export const Url_SCHEMES = (env.VITE_URL_SCHEMES ?? 'chelanxuexibao').trim()
 export const MAP_SERVICE_KEY = (env.VITE_MAP_SERVICE_KEY ?? '').trim()
+/** The reverse geocoder's base address; unset means the backend's origin. */
+export const MAP_SERVICE_URL =
+  (env.VITE_MAP_SERVICE_URL ?? '').trim().replace(/\/+$/, '') || originOf(HTTP_REQUEST_URL)
 export const PAYMENT_SIMULATOR = env.VITE_PAYMENT_SIMULATOR === '1' || env.VITE_PAYMENT_SIMULATOR === 'true'
 export const APP_WS_URL = socketUrlFor(HTTP_REQUEST_URL)
 export const NETWORK_TIMEOUT = 60000

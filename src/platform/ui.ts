@@ -53,3 +53,8 @@ export function previewImage(urls: string[], current = 0): void {
   // A close button too: a mouse gives no tap that closes the preview.
   showImagePreview({ images: urls, startPosition: current, closeable: true })
 }
+
+/** The title of the current page, as the platform's title bar (here the browser tab) shows it. */
+export function setNavigationBarTitle(title: string): void {
+  document.title = title
+}
