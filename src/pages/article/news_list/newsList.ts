@@ -1,0 +1,75 @@
+import { computed, ref, shallowRef } from 'vue'
+import { getCategory, getNewsList } from '@/api/article'
+import { hideLoading, showLoading } from '@/platform/ui'
+import { usePager } from '@/utils/paging'
+import { maskedPaging } from '@/utils/maskedPaging'
+
+export const NEWS_LIMIT = 15
+
+export interface ArticleCategory {
+  id: number
+  title: string
+}
+
+export interface ArticleRow {
+  id: number
+  title: string
+  label?: string[]
+  visit?: number
+  image_input?: string
+}
+
+export const articlePath = (id: number | string) => `/pages/article/news_detail?id=${id}`
+
+/**
+ * The news list: the categories first, then pages of the chosen category's articles. A page that
+ * fails is asked for again; a reply for a category left meanwhile is dropped.
+ */
+export function useNewsList() {
+  const categories = shallowRef<ArticleCategory[]>([])
+  const selected = ref(0)
+  const pager = usePager<ArticleRow>(
+    async (page, limit) => {
+      const cid = categories.value[selected.value]?.id ?? 0
+      const res = await getNewsList<ArticleRow[] | null>({ page, limit, cid })
+      return { rows: Array.isArray(res.data) ? res.data : [] }
+    },
+    { limit: NEWS_LIMIT },
+  )
+  const paging = maskedPaging(pager, 'news_list')
+
+  async function start(): Promise<void> {
+    showLoading('加载中')
+    try {
+      const res = await getCategory<ArticleCategory[] | null>()
+      categories.value = Array.isArray(res.data) ? res.data : []
+    } catch (e) {
+      console.error('[news_list] categories', e)
+      return
+    } finally {
+      hideLoading()
+    }
+    await paging.more()
+  }
+
+  function select(index: number): Promise<void> {
+    selected.value = index
+    return paging.restart()
+  }
+
+  /** The no-data picture: a load has ended and brought nothing. */
+  const nothing = computed(
+    () => !pager.loading.value && !pager.list.value.length && (pager.finished.value || pager.failed.value),
+  )
+
+  return {
+    categories,
+    selected,
+    rows: pager.list,
+    finished: pager.finished,
+    nothing,
+    start,
+    select,
+    loadMore: paging.more,
+  }
+}
