@@ -108,7 +108,21 @@ export function seedDiscovery(): DiscoveryState {
     hotWords: ['摄影', 'Excel', '考研英语', '冥想', '吉他'],
     history: { 1001: ['财务报表', '古诗词'] },
     subjects: seedSubjects(),
-    courseSubjects: { 1: 13, 2: 32, 3: 11, 4: 12, 5: 21, 6: 11, 7: 311, 8: 13, 9: 23, 10: 21, 11: 22, 12: 12, 13: 311 },
+    courseSubjects: {
+      1: 13,
+      2: 32,
+      3: 11,
+      4: 12,
+      5: 21,
+      6: 11,
+      7: 311,
+      8: 13,
+      9: 23,
+      10: 21,
+      11: 22,
+      12: 12,
+      13: 311,
+    },
     blocks: seedBlocks(),
     offline: [
       {
@@ -201,10 +215,7 @@ function filterCourses(ctx: Ctx, f: CourseFilter): SampleCourse[] {
 const listItems = (ctx: Ctx, courses: SampleCourse[]) => courses.map((c) => courseListItem(c, special(ctx)))
 
 const hottest = (ctx: Ctx, courses: SampleCourse[], n = 4) =>
-  listItems(
-    ctx,
-    [...courses].sort((a, b) => b.browse_count - a.browse_count).slice(0, n),
-  )
+  listItems(ctx, [...courses].sort((a, b) => b.browse_count - a.browse_count).slice(0, n))
 
 function offlineRow(o: SampleOffline) {
   const { subject_id: _subject, ...row } = o

@@ -1,14 +1,6 @@
-// Course type numbers as the backend sends them (`type`, `special_type`).
-export const COURSE_TYPE_NAMES: Readonly<Record<number, string>> = {
-  1: '图文',
-  2: '音频',
-  3: '视频',
-  4: '直播',
-  5: '专栏',
-  6: '其他',
-}
+import COURSE_TYPE_NAMES from './constants'
 
-/** The name of a type, "其他" for any value the table lacks. */
+/** The name of a course type (`type`, `special_type`), "其他" for any value the table lacks. */
 export function courseTypeName(type: unknown): string {
   return COURSE_TYPE_NAMES[Number(type)] ?? '其他'
 }

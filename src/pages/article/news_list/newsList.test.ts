@@ -13,7 +13,8 @@ beforeEach(() => {
   net = installHeldTransport()
 })
 
-const rows = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ id: from + i, title: `文章${i}` }))
+const rows = (n: number, from = 1) =>
+  Array.from({ length: n }, (_, i) => ({ id: from + i, title: `文章${i}` }))
 const pages = () => net.to('/article/get_unifiend_list')
 const CATEGORIES = [
   { id: 1, title: '行业资讯' },

@@ -18,13 +18,17 @@ describe('catalogue', () => {
       expect(tileLink(tiles[0])).toBe('/pages/store/goodsCate?type=special')
     }
     const [photo] = catalogueTiles([{ id: 21, grade_id: 2, name: '摄影&剪辑', pic: '/p.svg' }])
-    expect(tileLink(photo)).toBe('/pages/special/specialCateCourse?name=%E6%91%84%E5%BD%B1%26%E5%89%AA%E8%BE%91&gradeId=2&subjectId=21')
+    expect(tileLink(photo)).toBe(
+      '/pages/special/specialCateCourse?name=%E6%91%84%E5%BD%B1%26%E5%89%AA%E8%BE%91&gradeId=2&subjectId=21',
+    )
   })
 
   it('shows only sections with rows, in table order', () => {
     const data = { offline_courses: [{ id: 1 }], my_course: [], hot_course: [{ id: 5 }] }
     expect(shownSections(CATALOGUE_SECTIONS, data).map((s) => s.title)).toEqual(['热门课程', '线下课堂'])
-    expect(shownSections(SUBJECT_SECTIONS, { video_list: [{ id: 3 }] }).map((s) => s.title)).toEqual(['录播课程'])
+    expect(shownSections(SUBJECT_SECTIONS, { video_list: [{ id: 3 }] }).map((s) => s.title)).toEqual([
+      '录播课程',
+    ])
     expect(shownSections(SUBJECT_SECTIONS, null)).toEqual([])
   })
 
@@ -34,12 +38,14 @@ describe('catalogue', () => {
     expect(cardRoute(hot, { id: 9, is_light: 1 })).toBe('/pages/special/single_details?id=9')
   })
 
-  it('more-links: all courses or activities on the tab, the subject\'s on a subject page', () => {
+  it("more-links: all courses or activities on the tab, the subject's on a subject page", () => {
     const [, hot, offline] = CATALOGUE_SECTIONS
     expect(catalogueMoreLink(hot)).toBe('/pages/special/search?specialType=0')
     expect(catalogueMoreLink(offline)).toBe('/pages/activity/activity_list')
     const [video, , subjectOffline] = SUBJECT_SECTIONS
     expect(subjectMoreLink(video, '2', '21')).toBe('/pages/special/search?gradeId=2&subjectId=21')
-    expect(subjectMoreLink(subjectOffline, '2', '21')).toBe('/pages/activity/activity_list?gradeId=2&subjectId=21')
+    expect(subjectMoreLink(subjectOffline, '2', '21')).toBe(
+      '/pages/activity/activity_list?gradeId=2&subjectId=21',
+    )
   })
 })

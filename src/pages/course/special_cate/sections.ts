@@ -53,7 +53,8 @@ export function catalogueMoreLink(section: Section): string {
 
 /** "加载更多" of a subject page: that subject's activities or courses (of any type). */
 export function subjectMoreLink(section: Section, gradeId: string, subjectId: string): string {
-  if (section.widget === 'offline') return `${ACTIVITY_LIST}?gradeId=${encodeURIComponent(gradeId)}&subjectId=${encodeURIComponent(subjectId)}`
+  if (section.widget === 'offline')
+    return `${ACTIVITY_LIST}?gradeId=${encodeURIComponent(gradeId)}&subjectId=${encodeURIComponent(subjectId)}`
   return courseListPath({ gradeId, subjectId })
 }
 

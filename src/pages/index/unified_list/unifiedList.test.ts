@@ -25,7 +25,9 @@ async function opened(head: Record<string, unknown> = {}) {
 
 describe('full list of a home block', () => {
   it('reads the encoded more-link query', () => {
-    expect(readBlockQuery({ type: '0', title: encodeURIComponent('精品 & 好课'), recommend_id: '3' })).toEqual({
+    expect(
+      readBlockQuery({ type: '0', title: encodeURIComponent('精品 & 好课'), recommend_id: '3' }),
+    ).toEqual({
       type: '0',
       title: '精品 & 好课',
       recommend_id: '3',
@@ -35,7 +37,14 @@ describe('full list of a home block', () => {
 
   it('asks with the head answer, follows the page each reply names and ends on a short page', async () => {
     const { list } = await opened({ Recommendlist: [{ id: 11, title: '办公软件' }] })
-    expect(pages()[0].data).toEqual({ type: 0, recommend_id: 1, page: 1, limit: 10, typesetting: 2, subject_id: 0 })
+    expect(pages()[0].data).toEqual({
+      type: 0,
+      recommend_id: 1,
+      page: 1,
+      limit: 10,
+      typesetting: 2,
+      subject_id: 0,
+    })
     expect(list.tabs.value.map((t) => t.title)).toEqual(['推荐', '办公软件'])
     await pages()[0].ok({ list: rows(10), page: 5 })
     expect(list.footer.value).toBe('上拉加载更多')

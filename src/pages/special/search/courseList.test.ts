@@ -21,13 +21,24 @@ describe('filtered course list', () => {
   it('builds and reads its query; absent filters are the empty text', () => {
     expect(courseListPath({ specialType: 0 })).toBe('/pages/special/search?specialType=0')
     expect(courseListPath({ gradeId: 1, subjectId: 11 })).toBe('/pages/special/search?gradeId=1&subjectId=11')
-    expect(readCourseFilters({ subjectId: '11' })).toEqual({ grade_id: '', subject_id: '11', special_type: '' })
+    expect(readCourseFilters({ subjectId: '11' })).toEqual({
+      grade_id: '',
+      subject_id: '11',
+      special_type: '',
+    })
   })
 
   it('pages by 10 with the filters; a failed page is asked again; a short page ends it', async () => {
     const list = useCourseList(readCourseFilters({ gradeId: '1', specialType: '3' }))
     list.loadMore()
-    expect(pages()[0].data).toEqual({ grade_id: '1', subject_id: '', special_type: '3', page: 1, limit: 10, search: '' })
+    expect(pages()[0].data).toEqual({
+      grade_id: '1',
+      subject_id: '',
+      special_type: '3',
+      page: 1,
+      limit: 10,
+      search: '',
+    })
     await pages()[0].ok(rows(10))
     expect(list.footer.value).toBe('上拉加载更多')
     list.loadMore()

@@ -14,11 +14,35 @@ vi.mock('@/platform/ui', () => ({ toast: (title: string) => toast(title) }))
 
 const { backTo, enter, leafAction, openTree, useCategoryBrowser } = await import('./categoryBrowser')
 
-const leaf = (id: number, name: string, grade_id = 3): CategoryNode => ({ id, name, pic: '', grade_id, children: [] })
+const leaf = (id: number, name: string, grade_id = 3): CategoryNode => ({
+  id,
+  name,
+  pic: '',
+  grade_id,
+  children: [],
+})
 const english = leaf(311, '考研英语')
-const kaoyan: CategoryNode = { id: 31, name: '考研', pic: '', grade_id: 3, children: [english, leaf(312, '考研数学')] }
-const exam: CategoryNode = { id: 3, name: '考试升学', pic: '', grade_id: 0, children: [kaoyan, leaf(32, '国学经典')] }
-const life: CategoryNode = { id: 2, name: '兴趣生活', pic: '', grade_id: 0, children: [leaf(21, '摄影剪辑', 2)] }
+const kaoyan: CategoryNode = {
+  id: 31,
+  name: '考研',
+  pic: '',
+  grade_id: 3,
+  children: [english, leaf(312, '考研数学')],
+}
+const exam: CategoryNode = {
+  id: 3,
+  name: '考试升学',
+  pic: '',
+  grade_id: 0,
+  children: [kaoyan, leaf(32, '国学经典')],
+}
+const life: CategoryNode = {
+  id: 2,
+  name: '兴趣生活',
+  pic: '',
+  grade_id: 0,
+  children: [leaf(21, '摄影剪辑', 2)],
+}
 const TREE = [life, exam]
 
 describe('category browser', () => {
@@ -43,7 +67,10 @@ describe('category browser', () => {
   it.each([
     [
       'special',
-      { kind: 'open', url: '/pages/special/specialCateCourse?name=%E8%80%83%E7%A0%94%E8%8B%B1%E8%AF%AD&gradeId=3&subjectId=311&specialCate=0' },
+      {
+        kind: 'open',
+        url: '/pages/special/specialCateCourse?name=%E8%80%83%E7%A0%94%E8%8B%B1%E8%AF%AD&gradeId=3&subjectId=311&specialCate=0',
+      },
     ],
     ['learning', { kind: 'learning', subjectId: 311 }],
     ['other', null],

@@ -50,7 +50,10 @@ export type LeafAction = { kind: 'open'; url: string } | { kind: 'learning'; sub
 /** What a leaf does in each mode; the goods mode comes with the shop. */
 export function leafAction(type: string, leaf: CategoryNode): LeafAction {
   if (type === 'special')
-    return { kind: 'open', url: `${subjectCoursePath({ ...leaf, grade_id: leaf.grade_id ?? 0 })}&specialCate=0` }
+    return {
+      kind: 'open',
+      url: `${subjectCoursePath({ ...leaf, grade_id: leaf.grade_id ?? 0 })}&specialCate=0`,
+    }
   if (type === 'learning') return { kind: 'learning', subjectId: leaf.id }
   return null
 }
