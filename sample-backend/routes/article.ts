@@ -50,7 +50,12 @@ export function seedArticles(): ArticleState {
     visit: 120 + i * 13,
     image_input: picture(i),
     add_time: `2025-02-${String(i + 1).padStart(2, '0')} 09:30`,
-    content: `<p><strong>${title}</strong></p><p>本文整理了近期的行业数据与观点，供学习参考。</p><img src="${picture(i)}" alt="">`,
+    content:
+      `<p><strong>${title}</strong></p><p>本文整理了近期的行业数据与观点，供学习参考。</p><img src="${picture(i)}" alt="">` +
+      // Pasted from an editor once: the app must never run what comes with it.
+      (i === 1
+        ? '<svg width="0" height="0" onload="window.__articleScript=1"></svg><script>window.__articleScript=1</script>'
+        : ''),
   }))
   const notices = NOTICES.map((title, i) => ({
     id: 101 + i,

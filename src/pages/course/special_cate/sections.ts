@@ -26,8 +26,11 @@ export const SUBJECT_SECTIONS: readonly Section[] = [
   { key: 'offline_courses', title: '线下课堂', widget: 'offline' },
 ]
 
+/** A card's record as the backend sends it; each card widget reads its own fields. */
+export type CardRecord = { id: number | string } & Record<string, unknown>
+
 export interface ShownSection extends Section {
-  list: Array<Record<string, unknown>>
+  list: CardRecord[]
 }
 
 /** The sections whose key holds a non-empty list, in table order. */
@@ -35,7 +38,7 @@ export function shownSections(sections: readonly Section[], data: unknown): Show
   const record = (data ?? {}) as Record<string, unknown>
   return sections.flatMap((s) => {
     const list = record[s.key]
-    return Array.isArray(list) && list.length ? [{ ...s, list }] : []
+    return Array.isArray(list) && list.length ? [{ ...s, list: list as CardRecord[] }] : []
   })
 }
 

@@ -1,0 +1,89 @@
+import type { Page } from '@playwright/test'
+import { test, expect } from './fixtures'
+
+const LIST = '/wap/article/get_unifiend_list'
+const ROUTE = 'pages/article/news_list'
+
+const pageOf = (page: Page, route: string) => page.locator(`.page-scroll[data-route="${route}"]`)
+
+async function reachBottom(page: Page, route: string) {
+  const el = pageOf(page, route)
+  await el.evaluate((node) => node.scrollTo(0, 0))
+  await page.waitForTimeout(50)
+  await el.evaluate((node) => node.scrollTo(0, node.scrollHeight))
+}
+
+test.describe('articles', () => {
+  test('a category of 15 asks for page 2 at the bottom, then shows "没有更多了~"', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto(`/#/${ROUTE}`)
+    const list = pageOf(page, ROUTE)
+    await expect(list.getByRole('tab')).toHaveText(['行业资讯', '平台公告', '活动预告'])
+    await expect(list.getByRole('tab', { name: '行业资讯' })).toHaveAttribute('aria-selected', 'true')
+    await expect(list.locator('.row')).toHaveCount(15)
+    await expect(list.getByText('没有更多了~')).toHaveCount(0)
+
+    await reachBottom(page, ROUTE)
+    await expect(list.getByText('没有更多了~')).toBeVisible()
+    await expect(list.locator('.row')).toHaveCount(15)
+    const sent = await backend.requests(LIST)
+    expect(sent.map((r) => r.query)).toEqual([
+      { page: '1', limit: '15', cid: '1' },
+      { page: '2', limit: '15', cid: '1' },
+    ])
+  })
+
+  test('a failed page is asked for again at the next bottom, not skipped', async ({ page, backend }) => {
+    await page.goto(`/#/${ROUTE}`)
+    const list = pageOf(page, ROUTE)
+    await expect(list.locator('.row')).toHaveCount(15)
+    await backend.force(LIST, { code: 400, msg: '服务繁忙', data: null })
+    await reachBottom(page, ROUTE)
+    await expect.poll(async () => (await backend.requests(LIST)).length).toBe(2)
+    // Once the failure has come back, the next bottom asks again.
+    await expect
+      .poll(async () => {
+        await reachBottom(page, ROUTE)
+        return (await backend.requests(LIST)).length
+      })
+      .toBe(3)
+    await expect(list.getByText('没有更多了~')).toBeVisible()
+    expect((await backend.requests(LIST)).map((r) => r.query.page)).toEqual(['1', '2', '2'])
+  })
+
+  test('a short category ends under its rows; an empty one shows the no-data picture', async ({ page }) => {
+    await page.goto(`/#/${ROUTE}`)
+    const list = pageOf(page, ROUTE)
+    await expect(list.locator('.row')).toHaveCount(15)
+    await list.getByRole('tab', { name: '平台公告' }).click()
+    await expect(list.locator('.row')).toHaveCount(4)
+    await expect(list.getByText('没有更多了~')).toBeVisible()
+    await expect(list.locator('.row', { hasText: '关于课程有效期的说明' }).locator('.visit')).toHaveText('0')
+
+    await list.getByRole('tab', { name: '活动预告' }).click()
+    await expect(list.locator('img.no-data')).toHaveAttribute(
+      'src',
+      /\/wap\/first\/qbtr\/images\/no_data_available\.png$/,
+    )
+    await expect(list.locator('.row')).toHaveCount(0)
+    await expect(list.getByText('没有更多了~')).toHaveCount(0)
+  })
+
+  test('an article shows its facts and its sanitised body', async ({ page }) => {
+    await page.goto(`/#/${ROUTE}`)
+    await pageOf(page, ROUTE).locator('.row', { hasText: '职业技能培训迎来新政策' }).click()
+    await expect(page).toHaveURL(/#\/pages\/article\/news_detail\?id=2$/)
+    const article = pageOf(page, 'pages/article/news_detail')
+    await expect(article.locator('.nav-bar .title')).toHaveText('资讯详情')
+    await expect(article.locator('h2')).toHaveText('职业技能培训迎来新政策')
+    await expect(article.getByText('2025-02-02 09:30')).toBeVisible()
+    await expect(article.locator('.rich-text strong')).toHaveText('职业技能培训迎来新政策')
+    await expect(article.locator('.rich-text img')).toBeVisible()
+    await expect(article.locator('.rich-text [onload], .rich-text script')).toHaveCount(0)
+    expect(
+      await page.evaluate(() => (window as unknown as { __articleScript?: number }).__articleScript),
+    ).toBeUndefined()
+  })
+})
