@@ -1,17 +1,8 @@
-import type { Page } from '@playwright/test'
 import { test, expect } from './fixtures'
+import { pageOf, reachBottom } from './pageScroll'
 
 const LIST = '/wap/article/get_unifiend_list'
 const ROUTE = 'pages/article/news_list'
-
-const pageOf = (page: Page, route: string) => page.locator(`.page-scroll[data-route="${route}"]`)
-
-async function reachBottom(page: Page, route: string) {
-  const el = pageOf(page, route)
-  await el.evaluate((node) => node.scrollTo(0, 0))
-  await page.waitForTimeout(50)
-  await el.evaluate((node) => node.scrollTo(0, node.scrollHeight))
-}
 
 test.describe('articles', () => {
   test('a category of 15 asks for page 2 at the bottom, then shows "没有更多了~"', async ({
@@ -63,7 +54,7 @@ test.describe('articles', () => {
     await expect(list.locator('.row', { hasText: '关于课程有效期的说明' }).locator('.visit')).toHaveText('0')
 
     await list.getByRole('tab', { name: '活动预告' }).click()
-    await expect(list.locator('img.no-data')).toHaveAttribute(
+    await expect(list.locator('.empty-list img')).toHaveAttribute(
       'src',
       /\/wap\/first\/qbtr\/images\/no_data_available\.png$/,
     )

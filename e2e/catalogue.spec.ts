@@ -1,16 +1,7 @@
-import type { Page } from '@playwright/test'
 import { test, expect, loginAs } from './fixtures'
+import { pageOf, reachBottom } from './pageScroll'
 
 const COURSE_LIST = '/wap/special/get_special_list'
-
-const pageOf = (page: Page, route: string) => page.locator(`.page-scroll[data-route="${route}"]`)
-
-async function reachBottom(page: Page, route: string) {
-  const el = pageOf(page, route)
-  await el.evaluate((node) => node.scrollTo(0, 0))
-  await page.waitForTimeout(50)
-  await el.evaluate((node) => node.scrollTo(0, node.scrollHeight))
-}
 
 test.describe('catalogue tab', () => {
   test('"全部分类" opens the subject browser, whose leaf opens that subject\'s courses', async ({
@@ -117,7 +108,10 @@ test.describe('filtered course list', () => {
     await page.goto(`/#/${ROUTE}?gradeId=3&subjectId=312`)
     const list = pageOf(page, ROUTE)
     await expect(list.getByText('暂无课程')).toBeVisible()
-    await expect(list.locator('.empty img')).toHaveAttribute('src', /\/wap\/first\/qbtr\/images\/empty\.png$/)
+    await expect(list.locator('.empty-list img')).toHaveAttribute(
+      'src',
+      /\/wap\/first\/qbtr\/images\/empty\.png$/,
+    )
   })
 })
 

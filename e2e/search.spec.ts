@@ -1,17 +1,8 @@
-import type { Page } from '@playwright/test'
 import { test, expect, loginAs } from './fixtures'
+import { pageOf, reachBottom } from './pageScroll'
 
 const SEARCH = '/wap/index/go_search'
 const PAGE_LIST = '/wap/index/get_unifiend_list'
-
-const pageOf = (page: Page, route: string) => page.locator(`.page-scroll[data-route="${route}"]`)
-
-async function reachBottom(page: Page, route: string) {
-  const el = pageOf(page, route)
-  await el.evaluate((node) => node.scrollTo(0, 0))
-  await page.waitForTimeout(50)
-  await el.evaluate((node) => node.scrollTo(0, node.scrollHeight))
-}
 
 test.describe('course search', () => {
   test('typing fast sends one search, after the last key, with the trimmed text', async ({
@@ -45,7 +36,7 @@ test.describe('course search', () => {
     const box = search.getByPlaceholder('搜索课程')
     await box.fill('量子力学')
     await expect(page.getByText('未查询到相关数据')).toBeVisible()
-    const picture = search.locator('img.no-search')
+    const picture = search.locator('.empty-list img')
     await expect(picture).toHaveAttribute('src', /\/wap\/first\/qbtr\/images\/no_search\.png$/)
     await box.fill('Excel')
     await expect(search.locator('.course-row', { hasText: 'Excel 数据透视表实战' })).toBeVisible()
@@ -131,7 +122,7 @@ test.describe('full list of a home block', () => {
 
   test('a list of articles opens the article page and shows no prices', async ({ page }) => {
     await page.goto(
-      `/#/pages/index/unified_list?type=1&title=${encodeURIComponent('新闻资讯')}&recommend_id=3`,
+      `/#/pages/index/unified_list?type=1&title=${encodeURIComponent('学习资讯')}&recommend_id=11`,
     )
     const list = pageOf(page, 'pages/index/unified_list')
     const first = list.locator('.row').first()

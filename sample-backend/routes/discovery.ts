@@ -19,7 +19,7 @@ export interface SubjectNode {
 
 export interface SampleBlock {
   id: number
-  /** 0 courses, 1 articles, 5 live courses, 8 group-buy courses */
+  /** 0 and 2 courses, 1 articles, 5 live courses, 8 group-buy courses (ids as the home feed's) */
   type: number
   title: string
   typesetting: number
@@ -96,10 +96,10 @@ function seedBlocks(): SampleBlock[] {
         { id: 21, title: '摄影剪辑' },
       ],
     },
-    { id: 2, type: 0, title: '猜你喜欢', typesetting: 1, banners: [], subjects: [] },
-    { id: 3, type: 1, title: '新闻资讯', typesetting: 1, banners: [], subjects: [] },
-    { id: 4, type: 5, title: '直播课堂', typesetting: 3, banners: [], subjects: [] },
-    { id: 5, type: 8, title: '拼团特惠', typesetting: 4, banners: [], subjects: [] },
+    { id: 2, type: 5, title: '直播课堂', typesetting: 3, banners: [], subjects: [] },
+    { id: 3, type: 8, title: '拼团优惠', typesetting: 4, banners: [], subjects: [] },
+    { id: 7, type: 2, title: '会员专享', typesetting: 1, banners: [], subjects: [] },
+    { id: 11, type: 1, title: '学习资讯', typesetting: 1, banners: [], subjects: [] },
   ]
 }
 
