@@ -19,7 +19,7 @@ export function useCourseSearch() {
   const hotWords = shallowRef<string[]>([])
   const results = shallowRef<CourseRowItem[]>([])
   const noHits = ref(false)
-  const busy = ref(false)
+  let busy = false
   let newest = 0
   let waiting: string | null = null
 
@@ -35,12 +35,12 @@ export function useCourseSearch() {
   async function search(text: string): Promise<void> {
     if (!text) return
     newest++
-    if (busy.value) {
+    if (busy) {
       waiting = text
       return
     }
     const mine = newest
-    busy.value = true
+    busy = true
     showLoading()
     let found: CourseRowItem[] | undefined
     let error: unknown
@@ -51,7 +51,7 @@ export function useCourseSearch() {
       error = e
     }
     hideLoading()
-    busy.value = false
+    busy = false
     if (mine === newest) {
       if (found) {
         results.value = found
@@ -90,5 +90,5 @@ export function useCourseSearch() {
     }
   }
 
-  return { input, history, hotWords, results, noHits, busy, loadWords, typed, ask, clear, clearHistory }
+  return { input, history, hotWords, results, noHits, loadWords, typed, ask, clear, clearHistory }
 }

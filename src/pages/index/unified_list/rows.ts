@@ -24,7 +24,7 @@ export interface RowView {
   lessons: string | null
 }
 
-export const LAYOUTS = [1, 2, 3, 4] as const
+const LAYOUTS = [1, 2, 3, 4] as const
 
 const amount = (v: unknown): number => Number(v) || 0
 

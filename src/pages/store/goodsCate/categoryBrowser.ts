@@ -61,7 +61,7 @@ export function leafAction(type: string, leaf: CategoryNode): LeafAction {
 // The goods categories of the shop (type "store") are not browsed here yet.
 const GOODS_MODE = 'store'
 
-export function readBrowserQuery(query: Query) {
+function readBrowserQuery(query: Query) {
   return { type: safeDecode(query.type ?? ''), cate: safeDecode(query.cate ?? '') }
 }
 
