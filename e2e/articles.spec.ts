@@ -64,13 +64,13 @@ test.describe('articles', () => {
 
   test('an article shows its facts and its sanitised body', async ({ page }) => {
     await page.goto(`/#/${ROUTE}`)
-    await pageOf(page, ROUTE).locator('.row', { hasText: '职业技能培训迎来新政策' }).click()
+    await pageOf(page, ROUTE).locator('.row', { hasText: '平台上线直播回放功能，错过也能补课' }).click()
     await expect(page).toHaveURL(/#\/pages\/article\/news_detail\?id=2$/)
     const article = pageOf(page, 'pages/article/news_detail')
     await expect(article.locator('.nav-bar .title')).toHaveText('资讯详情')
-    await expect(article.locator('h2')).toHaveText('职业技能培训迎来新政策')
+    await expect(article.locator('h2')).toHaveText('平台上线直播回放功能，错过也能补课')
     await expect(article.getByText('2025-02-02 09:30')).toBeVisible()
-    await expect(article.locator('.rich-text strong')).toHaveText('职业技能培训迎来新政策')
+    await expect(article.locator('.rich-text strong')).toHaveText('平台上线直播回放功能，错过也能补课')
     await expect(article.locator('.rich-text img')).toBeVisible()
     await expect(article.locator('.rich-text [onload], .rich-text script')).toHaveCount(0)
     expect(

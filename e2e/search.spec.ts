@@ -126,12 +126,12 @@ test.describe('full list of a home block', () => {
     )
     const list = pageOf(page, 'pages/index/unified_list')
     const first = list.locator('.row').first()
-    await expect(first).toContainText('在线学习用户规模持续增长')
+    await expect(first).toContainText('春季学习计划怎么定？三个步骤帮你理清')
     await expect(list.locator('.price')).toHaveCount(0)
     await first.click()
     await expect(page).toHaveURL(/#\/pages\/article\/news_detail\?id=1$/)
     await expect(pageOf(page, 'pages/article/news_detail').locator('h2')).toHaveText(
-      '在线学习用户规模持续增长',
+      '春季学习计划怎么定？三个步骤帮你理清',
     )
   })
 })

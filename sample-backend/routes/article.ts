@@ -21,9 +21,10 @@ export interface ArticleState {
 
 const picture = (n: number) => `/sample/discovery/article-${(n % 3) + 1}.svg`
 
+// The first two are the ones the home feed's article block links to.
 const NEWS_TOPICS = [
-  '在线学习用户规模持续增长',
-  '职业技能培训迎来新政策',
+  '春季学习计划怎么定？三个步骤帮你理清',
+  '平台上线直播回放功能，错过也能补课',
   '短视频课程成为学习新方式',
   '终身学习理念深入人心',
   '企业数字化培训投入加大',

@@ -1,6 +1,4 @@
-import { readFileSync } from 'node:fs'
-import { fileURLToPath } from 'node:url'
-import { defineFamily, ok, paginate, requireUid, type Ctx, type RawReply } from '../core'
+import { defineFamily, ok, paginate, requireUid, type Ctx } from '../core'
 import { courseListItem, findCourse, type SampleCourse, type SpecialState } from './special'
 import { articleRow, type ArticleState } from './article'
 
@@ -246,12 +244,6 @@ function findBlock(ctx: Ctx, recommendId: unknown, type: unknown): SampleBlock {
   )
 }
 
-/** Server pictures under /wap/first/qbtr/images/, kept as files beside the sample pictures. */
-function asset(name: string): RawReply {
-  const file = fileURLToPath(new URL(`../public/sample/discovery/${name}`, import.meta.url))
-  return { raw: readFileSync(file), contentType: 'image/png' }
-}
-
 function myCourses(ctx: Ctx) {
   if (ctx.uid === null) return []
   const s = special(ctx)
@@ -347,9 +339,5 @@ export default defineFamily<DiscoveryState>({
       discovery(ctx).learningSubject[ctx.uid ?? 0] = Number(ctx.query.subject_id) || 0
       return ok(null, '设置成功')
     },
-
-    'GET /wap/first/qbtr/images/no_search.png': () => asset('no_search.png'),
-    'GET /wap/first/qbtr/images/empty.png': () => asset('empty.png'),
-    'GET /wap/first/qbtr/images/no_data_available.png': () => asset('no_data_available.png'),
   },
 })

@@ -1,9 +1,9 @@
 import { shallowRef } from 'vue'
 import { getSpecialSubject } from '@/api/special'
 import { changeCategory } from '@/api/clearance'
-import { navigate, switchTab } from '@/platform/router'
 import { safeDecode, type Query } from '@/platform/query'
 import { failureText, showMsg } from '@/utils/utils'
+import { openPage, openTab } from '@/utils/navigation'
 import { subjectCoursePath } from '@/pages/special/specialCateCourse/subjectCourse'
 
 /** A node of the subject tree (goods categories have the same shape, without `grade_id`). */
@@ -90,7 +90,7 @@ export function useCategoryBrowser() {
     }
     const action = leafAction(type, node)
     if (action?.kind === 'open') {
-      await navigate(action.url).catch((e) => console.error('[goodsCate] open', e))
+      await openPage(action.url)
     } else if (action?.kind === 'learning') {
       try {
         await changeCategory({ subject_id: action.subjectId })
@@ -98,7 +98,7 @@ export function useCategoryBrowser() {
         showMsg(failureText(e))
         return
       }
-      await switchTab(LEARNING_TAB).catch((e) => console.error('[goodsCate] learning tab', e))
+      await openTab(LEARNING_TAB)
     }
   }
 
