@@ -1,0 +1,82 @@
+import { test, expect, loginAs } from './fixtures'
+
+test.describe('activity list', () => {
+  test('pages by 20 without a city, labels running rows and opens the detail', async ({ page, backend }) => {
+    await page.goto('/#/pages/activity/activity_list')
+    const rows = page.locator('.activity')
+    await expect(rows).toHaveCount(20)
+    await expect(rows.first()).toContainText('春日读书会')
+    await expect(rows.first()).toContainText('进行中')
+    await expect(rows.first()).toContainText('活动地址：江苏省南京玄武区珠江路 88 号澈岚学习中心')
+    await expect(page.locator('.activity', { hasText: '冬季绘本市集' })).toContainText('已结束')
+    const [first] = await backend.requests('/wap/activity/activityList')
+    expect(first.query).toMatchObject({ page: '1', limit: '20', city: '' })
+
+    await rows.last().scrollIntoViewIfNeeded()
+    await page
+      .locator('.page-scroll')
+      .last()
+      .evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await expect(rows).toHaveCount(24)
+    await expect(page.getByText('已全部加载')).toBeVisible()
+    expect((await backend.requests('/wap/activity/activityList')).map((r) => r.query.page)).toEqual([
+      '1',
+      '2',
+    ])
+
+    // The detail is for logged-in users.
+    await rows.first().click()
+    await expect(page).toHaveURL(/#\/pages\/login\/index\?url=%2Fpages%2Factivity%2Findex%3Fid%3D1$/)
+  })
+})
+
+test.describe('activity detail', () => {
+  test.beforeEach(async ({ page }) => loginAs(page, 'learner'))
+
+  test('an open activity with places reads "去报名" and opens the form', async ({ page }) => {
+    await page.goto('/#/pages/activity/index?id=1')
+    await expect(page.getByText('报名时间：')).toContainText(' — ')
+    await expect(page.getByText('12人已报名')).toBeVisible()
+    // The learner holds a sign-up here: the group chat is offered.
+    await page.getByRole('button', { name: '加入群聊' }).click()
+    await expect(page.getByRole('dialog', { name: '活动群聊' })).toContainText('长按扫一扫')
+    await page.locator('.group-overlay .mask').click({ position: { x: 10, y: 10 } })
+    await expect(page.getByRole('dialog', { name: '活动群聊' })).toHaveCount(0)
+
+    await page.getByRole('tab', { name: '规则' }).click()
+    await expect(page.getByText('凭核销码入场')).toBeVisible()
+    const sign = page.locator('.footer .sign')
+    await expect(sign).toHaveText('去报名')
+    await sign.click()
+    await expect(page).toHaveURL(/#\/pages\/activity\/event\?id=1$/)
+  })
+
+  for (const [id, text] of [
+    [2, '未开始报名'],
+    [3, '报名结束'],
+    [4, '报名结束'],
+    [5, '活动结束'],
+  ] as const) {
+    test(`activity ${id} shows the disabled "${text}"`, async ({ page }) => {
+      await page.goto(`/#/pages/activity/index?id=${id}`)
+      await expect(page.locator('.activity-head, .head .title')).toBeVisible()
+      await expect(page.locator('.footer .sign')).toHaveText(text)
+      await expect(page.locator('.footer .sign')).toBeDisabled()
+    })
+  }
+
+  test('a user over the limit only gets a toast', async ({ page }) => {
+    await page.goto('/#/pages/activity/index?id=7')
+    await page.locator('.footer .sign', { hasText: '去报名' }).click()
+    await expect(page.getByText('您的报名已超过限额')).toBeVisible()
+    await expect(page).toHaveURL(/activity\/index\?id=7$/)
+  })
+
+  test('a failed detail shows no message and leaves "活动结束"', async ({ page, backend }) => {
+    await backend.force('/wap/special/activity_details2', { code: 400, msg: '活动不存在', data: null })
+    await page.goto('/#/pages/activity/index?id=1')
+    await expect(page.locator('.footer .sign')).toHaveText('活动结束')
+    await expect.poll(async () => (await backend.requests('/wap/special/activity_details2')).length).toBe(1)
+    await expect(page.getByText('活动不存在')).toHaveCount(0)
+  })
+})
