@@ -37,6 +37,7 @@ test.describe('activity detail', () => {
     await page.goto('/#/pages/activity/index?id=1')
     await expect(page.getByText('报名时间：')).toContainText(' — ')
     await expect(page.getByText('12人已报名')).toBeVisible()
+    await expect(page.getByText('相关讲师')).toBeVisible()
     // The learner holds a sign-up here: the group chat is offered.
     await page.getByRole('button', { name: '加入群聊' }).click()
     await expect(page.getByRole('dialog', { name: '活动群聊' })).toContainText('长按扫一扫')
