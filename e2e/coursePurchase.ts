@@ -19,3 +19,16 @@ export async function payWith(page: Page, method: '微信支付' | '余额支付
     .click()
   await paySheet(page).getByRole('button', { name: '立即支付' }).click()
 }
+
+/** The app goes to the background (an external payment) and comes back. */
+export function returnToApp(page: Page) {
+  return page.evaluate(() => {
+    const set = (state: string) => {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true })
+      document.dispatchEvent(new Event('visibilitychange'))
+    }
+    set('hidden')
+    set('visible')
+    return Date.now()
+  })
+}

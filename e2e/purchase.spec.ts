@@ -1,6 +1,5 @@
-import type { Page } from '@playwright/test'
 import { test, expect, loginAs, type Backend } from './fixtures'
-import { footer, openCourse, paySheet as sheet, payWith } from './coursePurchase'
+import { footer, openCourse, paySheet as sheet, payWith, returnToApp } from './coursePurchase'
 
 const CREATE_ORDER = '/wap/special/create_order'
 const LESSONS = '/wap/special/get_course_list'
@@ -95,18 +94,6 @@ test.describe('WeChat H5 payment', () => {
       'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148',
   })
 
-  async function leaveAndReturn(page: Page) {
-    return page.evaluate(() => {
-      const set = (state: string) => {
-        Object.defineProperty(document, 'visibilityState', { value: state, configurable: true })
-        document.dispatchEvent(new Event('visibilitychange'))
-      }
-      set('hidden')
-      set('visible')
-      return Date.now()
-    })
-  }
-
   test('re-checks the order about 1000 ms after the page shows again', async ({ page, backend }) => {
     await loginAs(page, 'learner')
     await openCourse(page, 5)
@@ -118,7 +105,7 @@ test.describe('WeChat H5 payment', () => {
     expect(h5.query.redirect_url).toBe('chelanxuexibao://')
     expect(await backend.requests('/wap/special/order_ispay')).toHaveLength(0)
 
-    const shownAt = await leaveAndReturn(page)
+    const shownAt = await returnToApp(page)
     await expect(page.getByText('支付成功')).toBeVisible()
     const checks = (await backend.requests('/wap/special/order_ispay')) as Array<{
       at?: number
@@ -137,7 +124,7 @@ test.describe('WeChat H5 payment', () => {
     await payWith(page, '微信支付')
     await expect.poll(async () => (await backend.requests('/wap/sample_pay/wechat_h5')).length).toBe(1)
     await backend.force('/wap/special/order_ispay', { code: 200, msg: 'ok', data: { is_pay: false } })
-    await leaveAndReturn(page)
+    await returnToApp(page)
     await expect(page.getByText('支付失败')).toBeVisible()
     expect(await backend.requests('/wap/special/del_order')).toHaveLength(0)
   })
@@ -153,7 +140,7 @@ test.describe('WeChat H5 payment', () => {
     await expect.poll(async () => (await backend.requests('/wap/sample_pay/wechat_h5')).length).toBe(1)
     const [h5] = await backend.requests('/wap/sample_pay/wechat_h5')
     const detailsBefore = (await backend.requests('/wap/special/details_api')).length
-    await leaveAndReturn(page)
+    await returnToApp(page)
     await expect(page).toHaveURL(new RegExp(`#/pages/special/gift_special\\?orderId=${h5.query.orderId}$`))
     // The detail answer was read again meanwhile; its (empty) gift order did not replace the payment's.
     expect((await backend.requests('/wap/special/details_api')).length).toBeGreaterThan(detailsBefore)

@@ -1,10 +1,12 @@
+import Decimal from 'decimal.js'
 import QRCode from 'qrcode'
 import { Refusal, defineFamily, fail, ok, paginate, requireUid, type Ctx, type Handler } from '../core'
+import { defineOrderKind } from './orders'
 import { findUser, type UsersState } from './users'
 
 // Activities with their sign-up forms and price tiers, the sign-ups (vouchers) and their write-off,
-// and the offline courses with their bookings. Paying a sign-up or a deposit is an order of kind 20;
-// the order family calls back `recordSignUp` and `recordDeposit` once such an order is paid.
+// and the offline courses with their bookings. Paying a sign-up or a deposit is an order of kind 20:
+// a sign-up sends its form (`event`), a deposit does not.
 
 export interface SampleActivity {
   id: number
@@ -305,7 +307,7 @@ function activityOf(ctx: Ctx, id: unknown): SampleActivity {
   return activities(ctx).activities.find((a) => a.id === Number(id)) ?? refuse('活动不存在')
 }
 
-export function findOfflineCourse(ctx: Ctx, id: unknown): SampleOfflineCourse | undefined {
+function findOfflineCourse(ctx: Ctx, id: unknown): SampleOfflineCourse | undefined {
   return activities(ctx).offlineCourses.find((c) => c.id === Number(id))
 }
 
@@ -324,7 +326,7 @@ function tierOf(ctx: Ctx, act: SampleActivity, priceId: unknown): SampleTier | n
 type Answer = { event_name?: unknown; event_type?: unknown; event_value?: unknown; is_required?: unknown }
 
 /** The price of a sign-up for this user; refuses what the activity does not allow. */
-export function signUpPrice(ctx: Ctx, uid: number, body: Record<string, unknown>): string {
+function signUpPrice(ctx: Ctx, uid: number, body: Record<string, unknown>): string {
   const act = activityOf(ctx, body.special_id)
   if (act.statu !== 1 || act.count >= act.number) refuse('活动报名已结束')
   if (userSignUps(ctx, uid, act.id).length >= act.per_user) refuse('您的报名已超过限额')
@@ -337,7 +339,7 @@ export function signUpPrice(ctx: Ctx, uid: number, body: Record<string, unknown>
 }
 
 /** A paid sign-up becomes a voucher with its write-off code. */
-export function recordSignUp(
+function recordSignUp(
   ctx: Ctx,
   order: { order_id: string; uid: number; special_id: number; pay_price: string },
   body: Record<string, unknown>,
@@ -370,15 +372,24 @@ export function recordSignUp(
 }
 
 /** The deposit of an offline course; refuses a course that asks for none. */
-export function depositPrice(ctx: Ctx, body: Record<string, unknown>): string {
+function depositPrice(ctx: Ctx, body: Record<string, unknown>): string {
   const course = findOfflineCourse(ctx, body.special_id) ?? refuse('课程不存在')
   if (!hasDeposit(course)) refuse('该课程无需意向金')
   return Number(course.gold).toFixed(2)
 }
 
-export function recordDeposit(ctx: Ctx, order: { order_id: string; uid: number; special_id: number }): void {
+function recordDeposit(ctx: Ctx, order: { order_id: string; uid: number; special_id: number }): void {
   activities(ctx).deposits.push({ uid: order.uid, oc_id: order.special_id, order_id: order.order_id })
 }
+
+const isSignUp = (body: Record<string, unknown>) => 'event' in body
+
+defineOrderKind(20, {
+  price: (ctx, uid, body) =>
+    new Decimal(isSignUp(body) ? signUpPrice(ctx, uid, body) : depositPrice(ctx, body)),
+  grant: (ctx, order) =>
+    isSignUp(order.request) ? recordSignUp(ctx, order, order.request) : recordDeposit(ctx, order),
+})
 
 function signUpRow(ctx: Ctx, s: SampleSignUp) {
   const a = activityOf(ctx, s.activity_id)

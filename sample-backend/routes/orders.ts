@@ -16,6 +16,8 @@ export interface SampleOrder {
   pinkId: number
   link_pay_uid: number
   pay_price: string
+  /** The order body as sent, for kinds that keep more than the fields above. */
+  request: Record<string, unknown>
   payType: string
   paid: boolean
   add_time: number
@@ -178,6 +180,7 @@ function createOrder(ctx: Ctx): Reply {
     pinkId: Number(body.pinkId) || 0,
     link_pay_uid: Number(body.link_pay_uid) || 0,
     pay_price: price.toFixed(2),
+    request: body,
     payType,
     paid: false,
     add_time: now(),

@@ -101,6 +101,15 @@ describe('pay_order routing', () => {
     expect(ui.toasts).toEqual(['余额支付成功', '支付成功'])
   })
 
+  it('a page that shows its success its own way gets the text instead of a toast', () => {
+    const showSuccess = vi.fn()
+    const { p, onSuccess } = setup({ showSuccess })
+    p.pay_order(answer('SUCCESS', ''))
+    expect(showSuccess).toHaveBeenCalledWith('支付成功')
+    expect(ui.toasts).toEqual([])
+    expect(onSuccess).toHaveBeenCalled()
+  })
+
   it.each(['PAY_ERROR', 'ORDER_EXIST', 'ORDER_ERROR'])(
     '%s shows "支付失败", closes the dialog and drops the unpaid order',
     async (status) => {

@@ -83,6 +83,8 @@ export interface PayProtocolConfig {
   payCheckType?: PayCheckType
   dropUnpaidOrder?: boolean
   successText?: (message: unknown) => string
+  /** How the success text is shown; a toast unless given. */
+  showSuccess?: (text: string) => void
   failureText?: (reason: unknown) => string
   onSuccess?: (message: unknown) => void
   onFailure?: (reason: unknown) => void
@@ -132,7 +134,8 @@ export function usePayProtocol(config: PayProtocolConfig): PayProtocol {
   const isOpenWeixing = ref(false)
 
   function successOrder(message?: unknown): void {
-    showMsg((config.successText ?? defaultSuccessText)(message))
+    const show = config.showSuccess ?? showMsg
+    show((config.successText ?? defaultSuccessText)(message))
     payDialogOpen.value = false
     config.onSuccess?.(message)
   }
