@@ -46,7 +46,7 @@ test.describe('activity detail', () => {
 
     await page.getByRole('tab', { name: '规则' }).click()
     await expect(page.getByText('凭核销码入场')).toBeVisible()
-    const sign = page.locator('.footer .sign')
+    const sign = page.locator('.footer-bar .sign')
     await expect(sign).toHaveText('去报名')
     await sign.click()
     await expect(page).toHaveURL(/#\/pages\/activity\/event\?id=1$/)
@@ -61,14 +61,14 @@ test.describe('activity detail', () => {
     test(`activity ${id} shows the disabled "${text}"`, async ({ page }) => {
       await page.goto(`/#/pages/activity/index?id=${id}`)
       await expect(page.locator('.activity-head, .head .title')).toBeVisible()
-      await expect(page.locator('.footer .sign')).toHaveText(text)
-      await expect(page.locator('.footer .sign')).toBeDisabled()
+      await expect(page.locator('.footer-bar .sign')).toHaveText(text)
+      await expect(page.locator('.footer-bar .sign')).toBeDisabled()
     })
   }
 
   test('a user over the limit only gets a toast', async ({ page }) => {
     await page.goto('/#/pages/activity/index?id=7')
-    await page.locator('.footer .sign', { hasText: '去报名' }).click()
+    await page.locator('.footer-bar .sign', { hasText: '去报名' }).click()
     await expect(page.getByText('您的报名已超过限额')).toBeVisible()
     await expect(page).toHaveURL(/activity\/index\?id=7$/)
   })
@@ -76,7 +76,7 @@ test.describe('activity detail', () => {
   test('a failed detail shows no message and leaves "活动结束"', async ({ page, backend }) => {
     await backend.force('/wap/special/activity_details2', { code: 400, msg: '活动不存在', data: null })
     await page.goto('/#/pages/activity/index?id=1')
-    await expect(page.locator('.footer .sign')).toHaveText('活动结束')
+    await expect(page.locator('.footer-bar .sign')).toHaveText('活动结束')
     await expect.poll(async () => (await backend.requests('/wap/special/activity_details2')).length).toBe(1)
     await expect(page.getByText('活动不存在')).toHaveCount(0)
   })

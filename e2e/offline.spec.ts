@@ -1,8 +1,15 @@
 import { test, expect, loginAs } from './fixtures'
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { paySheet, payWith, returnToApp } from './coursePurchase'
 
 const booking = (page: Page) => page.locator('.page-scroll[data-route="pages/special/offline_apply"]')
+
+async function fillBooking(form: Locator) {
+  await form.getByPlaceholder('请输入姓名').fill('林晓澈')
+  await form.getByPlaceholder('请输入电话').fill('13800138000')
+  await form.getByPlaceholder('请输入推荐人').fill('周岚')
+  await form.getByPlaceholder('请输入详细地址').fill('珠江路 88 号')
+}
 
 test.describe('offline course', () => {
   test.beforeEach(async ({ page }) => loginAs(page, 'learner'))
@@ -66,10 +73,7 @@ test.describe('offline course', () => {
     const form = booking(page)
     await expect(form.getByText('意向金：')).toBeVisible()
     await expect(form.getByText('￥50.00')).toBeVisible()
-    await form.getByPlaceholder('请输入姓名').fill('林晓澈')
-    await form.getByPlaceholder('请输入电话').fill('13800138000')
-    await form.getByPlaceholder('请输入推荐人').fill('周岚')
-    await form.getByPlaceholder('请输入详细地址').fill('珠江路 88 号')
+    await fillBooking(form)
     await form.getByRole('button', { name: '立即报名' }).click()
 
     await expect(paySheet(page)).toContainText('支付：￥50')
@@ -92,10 +96,7 @@ test.describe('offline course', () => {
   }) => {
     await page.goto('/#/pages/special/offline_apply?id=2')
     const form = booking(page)
-    await form.getByPlaceholder('请输入姓名').fill('林晓澈')
-    await form.getByPlaceholder('请输入电话').fill('13800138000')
-    await form.getByPlaceholder('请输入推荐人').fill('周岚')
-    await form.getByPlaceholder('请输入详细地址').fill('珠江路 88 号')
+    await fillBooking(form)
     await form.getByRole('button', { name: '立即报名' }).click()
     await backend.force('/wap/special/create_order', {
       code: 200,
@@ -114,10 +115,7 @@ test.describe('offline course', () => {
     await page.goto('/#/pages/special/offline_apply?id=2')
     const form = booking(page)
     await expect(form.getByText('意向金：')).toBeVisible()
-    await form.getByPlaceholder('请输入姓名').fill('林晓澈')
-    await form.getByPlaceholder('请输入电话').fill('13800138000')
-    await form.getByPlaceholder('请输入推荐人').fill('周岚')
-    await form.getByPlaceholder('请输入详细地址').fill('珠江路 88 号')
+    await fillBooking(form)
     await form.getByRole('button', { name: '立即报名' }).click()
     await expect(page.getByText('支付信息加载失败，请稍后重试')).toBeVisible()
     // Asked again meanwhile, so the next tap can pay.
@@ -137,10 +135,7 @@ test.describe('offline deposit paid on the WeChat H5 page', () => {
     await page.goto('/#/pages/special/offline_apply?id=2')
     const form = booking(page)
     await expect(form.getByText('意向金：')).toBeVisible()
-    await form.getByPlaceholder('请输入姓名').fill('林晓澈')
-    await form.getByPlaceholder('请输入电话').fill('13800138000')
-    await form.getByPlaceholder('请输入推荐人').fill('周岚')
-    await form.getByPlaceholder('请输入详细地址').fill('珠江路 88 号')
+    await fillBooking(form)
     await form.getByRole('button', { name: '立即报名' }).click()
     await payWith(page, '微信支付')
     await expect.poll(async () => (await backend.requests('/wap/sample_pay/wechat_h5')).length).toBe(1)

@@ -5,7 +5,7 @@ import { paySheet, payWith } from './coursePurchase'
 const form = (page: Page) => page.locator('.page-scroll[data-route="pages/activity/event"]')
 const register = (page: Page) => form(page).getByRole('button', { name: '立即报名' }).click()
 const toast = (page: Page) => page.locator('.van-toast')
-const total = (page: Page) => form(page).locator('.footer .money')
+const total = (page: Page) => form(page).locator('.footer-bar .money')
 
 async function pickOne(page: Page, row: string, option: string) {
   await form(page).locator('.row', { hasText: row }).click()

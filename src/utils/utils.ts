@@ -1,6 +1,6 @@
 import SparkMD5 from 'spark-md5'
 import Decimal from 'decimal.js'
-import { modal, toast, type ToastIcon } from '@/platform/ui'
+import { hideLoading, modal, showLoading, toast, type ToastIcon } from '@/platform/ui'
 import { nextTick } from 'vue'
 import { navigate, redirect, topPage } from '@/platform/router'
 import { useAppStore } from '@/store/modules/app'
@@ -23,6 +23,16 @@ export function showMsg(text: string, icon: ToastIcon = 'none'): void {
 export function failureText(error: unknown, fallback = '网络连接失败，请稍后重试'): string {
   const msg = (error as { msg?: unknown } | null)?.msg
   return typeof msg === 'string' && msg ? msg : fallback
+}
+
+/** Runs a request behind the masking loading indicator, hidden before the caller goes on. */
+export async function withLoading<T>(run: () => Promise<T>): Promise<T> {
+  showLoading()
+  try {
+    return await run()
+  } finally {
+    hideLoading()
+  }
 }
 
 export async function showModal(
