@@ -609,20 +609,6 @@ export default defineFamily<ActivitiesState>({
 
     'POST /wap/special/apply_offline_course': book,
 
-    // The pay switches of the paying pages.
-    'GET /wap/auth/AuthInfo': (ctx) => {
-      const user = findUser(ctx.state<UsersState>('users'), ctx.uid)
-      if (!user) return fail('请登录', 410000)
-      return ok({
-        nowMoney: user.now_money,
-        isWechat: true,
-        isAlipay: false,
-        isBalance: true,
-        wxpayH5: true,
-        userInfo: { uid: user.uid, level: user.level },
-      })
-    },
-
     'GET /wap/special/order_store_list_api': (ctx) => {
       const user = findUser(ctx.state<UsersState>('users'), requireUid(ctx))
       return ok({ isWechat: 1, is_alipay: 0, is_yue: 1, now_money: user?.now_money ?? '0.00', wxpayH5: 1 })
