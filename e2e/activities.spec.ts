@@ -1,7 +1,16 @@
+import type { Page } from '@playwright/test'
 import { test, expect, loginAs } from './fixtures'
 
+// The home tab under the list settles the city from storage.
+const chooseCity = (page: Page, city: string) =>
+  page.addInitScript((c) => localStorage.setItem('position', JSON.stringify(c)), city)
+
 test.describe('activity list', () => {
-  test('pages by 20 without a city, labels running rows and opens the detail', async ({ page, backend }) => {
+  test('pages by 20 in the chosen city, labels running rows and opens the detail', async ({
+    page,
+    backend,
+  }) => {
+    await chooseCity(page, '南京')
     await page.goto('/#/pages/activity/activity_list')
     const rows = page.locator('.activity')
     await expect(rows).toHaveCount(20)
@@ -10,14 +19,14 @@ test.describe('activity list', () => {
     await expect(rows.first()).toContainText('活动地址：江苏省南京玄武区珠江路 88 号澈岚学习中心')
     await expect(page.locator('.activity', { hasText: '冬季绘本市集' })).toContainText('已结束')
     const [first] = await backend.requests('/wap/activity/activityList')
-    expect(first.query).toMatchObject({ page: '1', limit: '20', city: '' })
+    expect(first.query).toMatchObject({ page: '1', limit: '20', city: '南京' })
 
     await rows.last().scrollIntoViewIfNeeded()
     await page
       .locator('.page-scroll')
       .last()
       .evaluate((el) => el.scrollTo(0, el.scrollHeight))
-    await expect(rows).toHaveCount(24)
+    await expect(rows).toHaveCount(23)
     await expect(page.getByText('已全部加载')).toBeVisible()
     expect((await backend.requests('/wap/activity/activityList')).map((r) => r.query.page)).toEqual([
       '1',
@@ -27,6 +36,19 @@ test.describe('activity list', () => {
     // The detail is for logged-in users.
     await rows.first().click()
     await expect(page).toHaveURL(/#\/pages\/login\/index\?url=%2Fpages%2Factivity%2Findex%3Fid%3D1$/)
+  })
+
+  test('another city lists its own activities with the grade and subject of the link', async ({
+    page,
+    backend,
+  }) => {
+    await chooseCity(page, '上海')
+    await page.goto('/#/pages/activity/activity_list?gradeId=0&subjectId=0')
+    await expect(page.locator('.activity')).toHaveCount(1)
+    await expect(page.locator('.activity')).toContainText('上海亲子音乐会')
+    await expect(page.getByText('已全部加载')).toBeVisible()
+    const [sent] = await backend.requests('/wap/activity/activityList')
+    expect(sent.query).toMatchObject({ city: '上海', grade_id: '0', subject_id: '0' })
   })
 })
 
