@@ -140,7 +140,8 @@ export async function createSampleServer() {
   for (const f of families) for (const [key, h] of Object.entries(f.routes)) handlers.set(key, h)
 
   return createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', 'http://sample')
+    // Parse as a path on our own origin: "//x" must not be read as another host.
+    const url = new URL(`http://sample${req.url?.startsWith('/') ? req.url : '/'}`)
     const method = (req.method ?? 'GET').toUpperCase()
     const sandboxId = readCookie(req.headers.cookie, SANDBOX_COOKIE) ?? 'default'
     const sandbox = sandboxFor(sandboxId, families)
