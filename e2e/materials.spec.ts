@@ -1,0 +1,99 @@
+import { test, expect, loginAs } from './fixtures'
+import type { Page } from '@playwright/test'
+
+const detail = (page: Page) => page.locator('.page-scroll[data-route="pages/special/data_details"]')
+const toast = (page: Page) => page.locator('.van-toast')
+
+test.describe('material detail', () => {
+  test('a free file shows 免费 and 立即下载; a download counts once the backend counted it', async ({
+    page,
+    backend,
+  }) => {
+    await loginAs(page, 'learner')
+    await page.goto('/#/pages/special/data_details?id=1')
+    const view = detail(page)
+    await expect(view.getByText('构图速查卡（PDF）').first()).toBeVisible()
+    await expect(view.getByText('免费', { exact: true })).toBeVisible()
+    await expect(view.getByText('235人已下载')).toBeVisible()
+    await view.locator('.footer').getByRole('button', { name: '立即下载' }).click()
+    const sheet = page.getByRole('dialog', { name: '文件下载' })
+    await expect(sheet.getByText('构图速查卡（PDF）')).toBeVisible()
+
+    const opened = page.waitForEvent('popup')
+    await sheet.getByRole('button', { name: '立即下载' }).click()
+    const viewer = await opened
+    expect(viewer.url()).toMatch(/^blob:/)
+    await expect(view.getByText('236人已下载')).toBeVisible()
+    expect((await backend.requests('/wap/material/userDownload')).map((r) => r.query.id)).toEqual(['1'])
+    await expect(sheet).toBeVisible()
+  })
+
+  test('a refused count leaves the shown count as it was', async ({ page, backend }) => {
+    await loginAs(page, 'learner')
+    await backend.force('/wap/material/userDownload', { code: 400, msg: '下载次数已用完', data: null })
+    await page.goto('/#/pages/special/data_details?id=1')
+    const view = detail(page)
+    await view.locator('.footer').getByRole('button', { name: '立即下载' }).click()
+    const opened = page.waitForEvent('popup')
+    await page.getByRole('dialog', { name: '文件下载' }).getByRole('button', { name: '立即下载' }).click()
+    await opened
+    await expect.poll(async () => (await backend.requests('/wap/material/userDownload')).length).toBe(1)
+    await expect(view.getByText('235人已下载')).toBeVisible()
+  })
+
+  for (const status of [403, 404]) {
+    test(`a ${status} answer to the file is not opened and the learner is told`, async ({ page }) => {
+      await loginAs(page, 'learner')
+      await page.route('**/sample/files/material-1.pdf', (route) =>
+        route.fulfill({ status, contentType: 'text/html', body: '<h1>Forbidden</h1>' }),
+      )
+      let popups = 0
+      page.on('popup', () => popups++)
+      await page.goto('/#/pages/special/data_details?id=1')
+      await detail(page).locator('.footer').getByRole('button', { name: '立即下载' }).click()
+      await page.getByRole('dialog', { name: '文件下载' }).getByRole('button', { name: '立即下载' }).click()
+      await expect(toast(page)).toHaveText('下载失败，请稍后重试')
+      expect(popups).toBe(0)
+    })
+  }
+
+  test('a network-disk share copies link and code on two lines', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+    await loginAs(page, 'learner')
+    await page.goto('/#/pages/special/data_details?id=4')
+    await detail(page).locator('.footer').getByRole('button', { name: '立即下载' }).click()
+    const sheet = page.getByRole('dialog', { name: '网盘下载' })
+    await expect(sheet.getByText('复制下方链接及提取码到网盘下载')).toBeVisible()
+    await expect(sheet.getByRole('link', { name: 'https://pan.example.cn/s/chelan-weekly' })).toBeVisible()
+    await expect(sheet.getByText('提取码：zb24')).toBeVisible()
+    await sheet.getByRole('button', { name: '一键复制' }).click()
+    await expect(toast(page)).toHaveText('复制成功!')
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      '链接：' + 'https://pan.example.cn/s/chelan-weekly' + '\n' + '提取码：' + 'zb24',
+    )
+  })
+
+  test('favourite toggles with the server and says which way', async ({ page, backend }) => {
+    await loginAs(page, 'learner')
+    await page.goto('/#/pages/special/data_details?id=1')
+    const view = detail(page)
+    await view.getByRole('button', { name: '收藏' }).click()
+    await expect(toast(page)).toHaveText('收藏成功')
+    await expect(view.getByRole('button', { name: '已收藏' })).toBeVisible()
+    await view.getByRole('button', { name: '已收藏' }).click()
+    await expect(toast(page)).toHaveText('取消收藏成功')
+    expect(await backend.requests('/wap/material/collect')).toHaveLength(2)
+  })
+
+  for (const [who, button] of [
+    ['learner', '立即购买'],
+    ['member', '立即下载'],
+  ] as const) {
+    test(`paid, free for members: the ${who} sees ${button}`, async ({ page }) => {
+      await loginAs(page, who)
+      await page.goto('/#/pages/special/data_details?id=3')
+      await expect(detail(page).getByText('￥9.90')).toBeVisible()
+      await expect(detail(page).locator('.footer .main')).toHaveText(button)
+    })
+  }
+})

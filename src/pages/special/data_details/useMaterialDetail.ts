@@ -1,0 +1,102 @@
+import { computed, reactive, ref, shallowRef } from 'vue'
+import { getDataDetails } from '@/api/special'
+import { getLecturer } from '@/api/auth'
+import { toggleCollectMaterial } from '@/api/material'
+import { showMsg } from '@/utils/utils'
+import { downloadCount, mayDownload, type MaterialRecord } from '@/utils/material'
+
+/** The owner card of a material. */
+export interface LecturerRecord {
+  id: number
+  lecturer_head: string
+  lecturer_name: string
+  explain?: string
+  label?: string[]
+}
+
+export interface MaterialDetailAnswer {
+  material: MaterialRecord
+  site_url?: string
+  is_member?: unknown
+  isPay?: unknown
+  isWechat?: unknown
+  is_alipay?: unknown
+  is_yue?: unknown
+  now_money?: unknown
+  wxpayH5?: unknown
+}
+
+/** The material, the learner's relation to it and its owner, as the detail page shows them. */
+export function useMaterialDetail() {
+  const material = ref<MaterialRecord | null>(null)
+  const lecturer = shallowRef<LecturerRecord | null>(null)
+  const state = reactive({
+    site_url: '',
+    is_member: false,
+    isPay: false,
+    isWechat: false,
+    is_alipay: false,
+    is_yue: false,
+    now_money: 0,
+    wxpayH5: false,
+  })
+
+  const canDownload = computed(() => !!material.value && mayDownload(material.value, state))
+  const shownCount = computed(() => (material.value ? downloadCount(material.value) : 0))
+
+  // The backend names a material's owner by its mer_id; without one there is no card.
+  async function loadLecturer(merId: unknown): Promise<void> {
+    if (!Number(merId)) return
+    try {
+      const res = await getLecturer<LecturerRecord | null>(Number(merId))
+      lecturer.value = res.data && typeof res.data === 'object' ? res.data : null
+    } catch {
+      // no card
+    }
+  }
+
+  async function load(id: string | number): Promise<void> {
+    let answer: MaterialDetailAnswer
+    try {
+      answer = (await getDataDetails<MaterialDetailAnswer>(id)).data
+    } catch {
+      return
+    }
+    if (!answer?.material) return
+    material.value = answer.material
+    Object.assign(state, {
+      site_url: answer.site_url ?? '',
+      is_member: Boolean(answer.is_member),
+      isPay: Boolean(answer.isPay),
+      isWechat: Boolean(answer.isWechat),
+      is_alipay: Boolean(answer.is_alipay),
+      is_yue: Boolean(answer.is_yue),
+      now_money: Number(answer.now_money) || 0,
+      wxpayH5: Boolean(answer.wxpayH5),
+    })
+    await loadLecturer(answer.material.mer_id)
+  }
+
+  /** One more download on the shown count. */
+  function countDownload(): void {
+    if (material.value) material.value.sales = (Number(material.value.sales) || 0) + 1
+  }
+
+  function markBought(): void {
+    state.isPay = true
+  }
+
+  async function toggleCollect(): Promise<void> {
+    const m = material.value
+    if (!m) return
+    try {
+      await toggleCollectMaterial(m.id)
+    } catch {
+      return
+    }
+    m.collect = !m.collect
+    showMsg(m.collect ? '收藏成功' : '取消收藏成功')
+  }
+
+  return { material, lecturer, state, canDownload, shownCount, load, countDownload, markBought, toggleCollect }
+}

@@ -1,0 +1,40 @@
+// How a studied course reads in the study record.
+import COURSE_TYPE_NAMES from '@/utils/constants'
+
+export interface StudyRecordRow {
+  id: number
+  is_light?: number | string
+  type: number | string
+  image: string
+  title: string
+  label?: string[]
+  is_pink?: number | string
+  pink_money?: number | string
+  /** Text; "0.00" when free. */
+  money?: number | string
+  /** Lessons. */
+  count?: number | string
+}
+
+const LIVE = 4
+const on = (v: unknown) => Number(v) > 0
+
+/** The group price of a group-buy course, "免费" for a money of "0.00", else the price. */
+export function recordPrice(c: Pick<StudyRecordRow, 'is_pink' | 'pink_money' | 'money'>): string {
+  if (on(c.is_pink)) return `¥${c.pink_money}`
+  return c.money === '0.00' ? '免费' : `¥${c.money}`
+}
+
+/** "共n节", except for light and live courses. */
+export function lessonCountText(c: Pick<StudyRecordRow, 'is_light' | 'type' | 'count'>): string {
+  if (on(c.is_light) || Number(c.type) === LIVE) return ''
+  return `共${c.count ?? 0}节`
+}
+
+export const courseTypeName = (c: Pick<StudyRecordRow, 'type'>): string => COURSE_TYPE_NAMES[Number(c.type)] ?? ''
+
+export const firstLabels = (c: Pick<StudyRecordRow, 'label'>): string[] =>
+  Array.isArray(c.label) ? c.label.slice(0, 2) : []
+
+export const courseRoute = (c: Pick<StudyRecordRow, 'id' | 'is_light'>): string =>
+  `/pages/special/${on(c.is_light) ? 'single_details' : 'details'}?id=${c.id}`
