@@ -184,7 +184,9 @@ function isMember(ctx: Ctx, uid: number | null): boolean {
 
 export function mayDownload(ctx: Ctx, m: SampleMaterial, uid: number | null): boolean {
   if (uid === null) return false
-  return m.pay_type === 0 || isMaterialBought(ctx, uid, m.id) || (m.member_pay_type === 0 && isMember(ctx, uid))
+  return (
+    m.pay_type === 0 || isMaterialBought(ctx, uid, m.id) || (m.member_pay_type === 0 && isMember(ctx, uid))
+  )
 }
 
 /** What a kind-70 order costs this user. */

@@ -40,7 +40,8 @@ const num = (v: unknown): number => {
 export const isFree = (m: Pick<MaterialRecord, 'pay_type'>): boolean => num(m.pay_type) === 0
 
 /** The download count of the catalogue, detail and my materials. */
-export const downloadCount = (m: Pick<MaterialRecord, 'ficti' | 'sales'>): number => num(m.ficti) + num(m.sales)
+export const downloadCount = (m: Pick<MaterialRecord, 'ficti' | 'sales'>): number =>
+  num(m.ficti) + num(m.sales)
 
 /** "免费", or "￥" + money. */
 export const priceText = (m: Pick<MaterialRecord, 'pay_type' | 'money'>): string =>

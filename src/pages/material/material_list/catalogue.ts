@@ -36,7 +36,12 @@ export function catalogueQuery(choice: CatalogueChoice): CatalogueQuery | null {
 export type CatalogueFoot = 'empty' | 'end' | 'loading' | 'more'
 
 /** The list foot: an empty picture, the end line, a spinner while a page loads, else "加载更多". */
-export function catalogueFoot(s: { idle: boolean; loading: boolean; finished: boolean; rows: number }): CatalogueFoot {
+export function catalogueFoot(s: {
+  idle: boolean
+  loading: boolean
+  finished: boolean
+  rows: number
+}): CatalogueFoot {
   if (!s.idle && s.finished) return s.rows ? 'end' : 'empty'
   return s.loading ? 'loading' : 'more'
 }

@@ -98,5 +98,15 @@ export function useMaterialDetail() {
     showMsg(m.collect ? '收藏成功' : '取消收藏成功')
   }
 
-  return { material, lecturer, state, canDownload, shownCount, load, countDownload, markBought, toggleCollect }
+  return {
+    material,
+    lecturer,
+    state,
+    canDownload,
+    shownCount,
+    load,
+    countDownload,
+    markBought,
+    toggleCollect,
+  }
 }
