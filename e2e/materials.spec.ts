@@ -85,6 +85,13 @@ test.describe('material detail', () => {
     expect(await backend.requests('/wap/material/collect')).toHaveLength(2)
   })
 
+  test('分享 draws the share poster and previews it', async ({ page }) => {
+    await loginAs(page, 'learner')
+    await page.goto('/#/pages/special/data_details?id=5')
+    await detail(page).getByRole('button', { name: '分享' }).click()
+    await expect(page.locator('.van-image-preview img')).toHaveAttribute('src', /^blob:/)
+  })
+
   for (const [who, button] of [
     ['learner', '立即购买'],
     ['member', '立即下载'],
