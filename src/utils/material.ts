@@ -76,3 +76,6 @@ export function savedFileName(m: Pick<MaterialRecord, 'title' | 'link'>): string
   const base = m.title.replace(/[\\/:*?"<>|]/g, ' ').trim() || 'download'
   return ext ? `${base}.${ext}` : base
 }
+
+/** The material detail page of a row. */
+export const materialDetailUrl = (id: number | string): string => `/pages/special/data_details?id=${id}`

@@ -31,7 +31,7 @@ describe('RecommendMaterial', () => {
   it('shows the title, and each item with price, count and 去下载', () => {
     const block = mount(RecommendMaterial, { props })
     expect(block.get('h2').text()).toBe('热门资料')
-    expect(block.findAll('.item').map((i) => i.text())).toEqual([
+    expect(block.findAll('.material-row').map((i) => i.text())).toEqual([
       'Excel 函数速查表￥9.90341人已下载去下载',
       '周报模板合集免费89人已下载去下载',
     ])
@@ -41,7 +41,7 @@ describe('RecommendMaterial', () => {
   it('defaults to the title 资料下载 and no rows', () => {
     const block = mount(RecommendMaterial)
     expect(block.get('h2').text()).toBe('资料下载')
-    expect(block.findAll('.item')).toHaveLength(0)
+    expect(block.findAll('.material-row')).toHaveLength(0)
   })
 
   it('查看更多 opens the whole list', async () => {
@@ -54,7 +54,7 @@ describe('RecommendMaterial', () => {
     ['logged in, the detail', true, '/pages/special/data_details?id=4'],
   ])('an item tap opens, %s', async (_, loggedIn, url) => {
     if (loggedIn) useAppStore().SET_LOGIN({ userInfo: { uid: 1001, phone: '13800138000' }, token: 't' })
-    await mount(RecommendMaterial, { props }).findAll('.item')[1].trigger('click')
+    await mount(RecommendMaterial, { props }).findAll('.material-row')[1].trigger('click')
     await flushPromises()
     expect(navigate.mock.calls).toEqual([[url]])
   })
