@@ -85,6 +85,24 @@ test.describe('material detail', () => {
     expect(await backend.requests('/wap/material/collect')).toHaveLength(2)
   })
 
+  test('the owner of a material shows as its lecturer card', async ({ page, backend }) => {
+    await loginAs(page, 'learner')
+    await page.goto('/#/pages/special/data_details?id=5')
+    await expect(detail(page).getByText('相关讲师')).toBeVisible()
+    await expect(detail(page).getByText('沈清岚')).toBeVisible()
+    expect((await backend.requests('/wap/auth_api/getLecturer')).map((r) => r.query.mer_id)).toEqual(['1'])
+    await detail(page).getByText('沈清岚').click()
+    await expect(page).toHaveURL(/teacher_detail\?id=1$/)
+  })
+
+  test('a material without an owner has no lecturer card', async ({ page, backend }) => {
+    await loginAs(page, 'learner')
+    await page.goto('/#/pages/special/data_details?id=6')
+    await expect(detail(page).getByText('周报写作清单').first()).toBeVisible()
+    await expect(detail(page).getByText('相关讲师')).toHaveCount(0)
+    expect(await backend.requests('/wap/auth_api/getLecturer')).toHaveLength(0)
+  })
+
   test('分享 draws the share poster and previews it', async ({ page }) => {
     await loginAs(page, 'learner')
     await page.goto('/#/pages/special/data_details?id=5')

@@ -4,15 +4,7 @@ import { getLecturer } from '@/api/auth'
 import { toggleCollectMaterial } from '@/api/material'
 import { showMsg } from '@/utils/utils'
 import { downloadCount, mayDownload, type MaterialRecord } from '@/utils/material'
-
-/** The owner card of a material. */
-export interface LecturerRecord {
-  id: number
-  lecturer_head: string
-  lecturer_name: string
-  explain?: string
-  label?: string[]
-}
+import type { LecturerRecord } from '@/utils/special/records'
 
 export interface MaterialDetailAnswer {
   material: MaterialRecord

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { courseRoute, courseTypeName, firstLabels, lessonCountText, recordPrice } from './studyRecord'
+import { courseTypeName, firstLabels, lessonCountText, recordPrice } from './studyRecord'
 
 describe('study record rows', () => {
   it.each([
@@ -21,11 +21,6 @@ describe('study record rows', () => {
     [{ is_light: 0, type: 4, count: 5 }, ''],
   ])('lesson count of %o: "%s"', (c, text) => {
     expect(lessonCountText(c)).toBe(text)
-  })
-
-  it('opens a light course on its own page', () => {
-    expect(courseRoute({ id: 8, is_light: 1 })).toBe('/pages/special/single_details?id=8')
-    expect(courseRoute({ id: 5, is_light: 0 })).toBe('/pages/special/details?id=5')
   })
 
   it('names the type and keeps two labels', () => {

@@ -36,6 +36,3 @@ export const courseTypeName = (c: Pick<StudyRecordRow, 'type'>): string =>
 
 export const firstLabels = (c: Pick<StudyRecordRow, 'label'>): string[] =>
   Array.isArray(c.label) ? c.label.slice(0, 2) : []
-
-export const courseRoute = (c: Pick<StudyRecordRow, 'id' | 'is_light'>): string =>
-  `/pages/special/${on(c.is_light) ? 'single_details' : 'details'}?id=${c.id}`
