@@ -1,10 +1,11 @@
+import Decimal from 'decimal.js'
 import { Refusal, defineFamily, fail, ok, paginate, requireUid, type Ctx } from '../core'
+import { defineOrderKind } from './orders'
 import { courseListItem, findCourse, type SampleMaterial, type SpecialState } from './special'
 import { findUser, type UsersState } from './users'
 
 // Downloadable materials beyond the course ones, their catalogue, who bought, downloaded and
-// kept which, and the courses each learner has studied. The orders family marks a paid material
-// bought through buyMaterial.
+// kept which, and the courses each learner has studied. A paid order of kind 70 buys a material.
 
 export interface MaterialCategory {
   id: number
@@ -173,11 +174,6 @@ export function isMaterialBought(ctx: Ctx, uid: number | null, id: number): bool
   return uid !== null && mine(ctx).purchases.some((p) => p.uid === uid && p.material_id === id)
 }
 
-/** Called by the orders family once a kind-70 order is paid. */
-export function buyMaterial(ctx: Ctx, uid: number, id: number): void {
-  if (!isMaterialBought(ctx, uid, id)) mine(ctx).purchases.push({ uid, material_id: id })
-}
-
 function isMember(ctx: Ctx, uid: number | null): boolean {
   return Boolean(findUser(ctx.state<UsersState>('users'), uid)?.level)
 }
@@ -189,10 +185,18 @@ export function mayDownload(ctx: Ctx, m: SampleMaterial, uid: number | null): bo
   )
 }
 
-/** What a kind-70 order costs this user. */
-export function materialPrice(ctx: Ctx, m: SampleMaterial, uid: number | null): string {
-  return isMember(ctx, uid) ? m.member_money : m.money
-}
+defineOrderKind(70, {
+  price(ctx, uid, body) {
+    const m = findMaterial(ctx, body.special_id)
+    if (!m) throw new Refusal(fail('资料不存在'))
+    if (mayDownload(ctx, m, uid)) throw new Refusal(fail('您已可以下载该资料'))
+    return new Decimal(isMember(ctx, uid) ? m.member_money : m.money)
+  },
+  grant(ctx, order) {
+    if (!isMaterialBought(ctx, order.uid, order.special_id))
+      mine(ctx).purchases.push({ uid: order.uid, material_id: order.special_id })
+  },
+})
 
 function materialRow(ctx: Ctx, m: SampleMaterial) {
   const { special_ids: _ids, ...row } = m

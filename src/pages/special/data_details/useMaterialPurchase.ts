@@ -1,0 +1,36 @@
+import { ref, type Ref } from 'vue'
+import { PAY_CHECK_TYPE } from '@/utils/payment'
+import { usePayProtocol } from '@/utils/payProtocol'
+import { checkLogin } from '@/utils/utils'
+import { payMoney, type MaterialRecord } from '@/utils/material'
+
+/** The order kind of a downloadable material. */
+export const MATERIAL_ORDER_KIND = 70
+
+interface PurchaseDetail {
+  material: Ref<MaterialRecord | null>
+  state: { is_member: boolean }
+  markBought(): void
+}
+
+/** Buying a material: member price for members; once paid, it may be downloaded at once. */
+export function useMaterialPurchase(detail: PurchaseDetail) {
+  const money = ref(0)
+  const payment = usePayProtocol({
+    aliPayKind: 'datadownload',
+    payCheckType: PAY_CHECK_TYPE.MATERIAL,
+    dropUnpaidOrder: true,
+    onSuccess: () => detail.markBought(),
+  })
+
+  function buy(): void {
+    void checkLogin(() => {
+      const m = detail.material.value
+      if (!m) return
+      money.value = payMoney(m, detail.state.is_member)
+      payment.payDialogOpen.value = true
+    })
+  }
+
+  return { money, payment, buy }
+}
