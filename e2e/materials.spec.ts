@@ -103,6 +103,16 @@ test.describe('material detail', () => {
     expect(await backend.requests('/wap/auth_api/getLecturer')).toHaveLength(0)
   })
 
+  test('客服 opens the chat about this material; 首页 goes home', async ({ page }) => {
+    await loginAs(page, 'learner')
+    await page.goto('/#/pages/special/data_details?id=5')
+    await detail(page).getByRole('button', { name: '客服' }).click()
+    await expect(page).toHaveURL(/#\/pages\/customer\/chat\?support_type=1&id=5&type=5&mer_id=0$/)
+    await page.goBack()
+    await detail(page).getByRole('button', { name: '首页' }).click()
+    await expect(page).toHaveURL(/#\/pages\/index\/index$/)
+  })
+
   test('分享 draws the share poster and previews it', async ({ page }) => {
     await loginAs(page, 'learner')
     await page.goto('/#/pages/special/data_details?id=5')
