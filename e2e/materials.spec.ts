@@ -132,3 +132,33 @@ test.describe('material detail', () => {
     })
   }
 })
+
+test.describe('home material block', () => {
+  const materialBlock = (page: Page) =>
+    page.locator('.page-scroll[data-route="pages/index/index"] .feed-block[data-block-type="14"]')
+
+  test('shows its rows with their counts; 查看更多 opens the catalogue', async ({ page }) => {
+    await loginAs(page, 'learner')
+    await page.goto('/')
+    const block = materialBlock(page)
+    await expect(block.getByRole('heading', { name: '资料下载' })).toBeVisible()
+    await expect(block.locator('.material-row').first()).toContainText(
+      '构图速查卡（PDF）免费235人已下载去下载',
+    )
+    await block.getByRole('button', { name: '查看更多' }).click()
+    await expect(page).toHaveURL(/#\/pages\/material\/material_list$/)
+  })
+
+  test('logged out, a tap opens the login page, not the detail', async ({ page }) => {
+    await page.goto('/')
+    await materialBlock(page).locator('.material-row').first().click()
+    await expect(page).toHaveURL(/#\/pages\/login\/index$/)
+  })
+
+  test('logged in, a tap opens the material', async ({ page }) => {
+    await loginAs(page, 'learner')
+    await page.goto('/')
+    await materialBlock(page).getByText('调色预设包').click()
+    await expect(page).toHaveURL(/#\/pages\/special\/data_details\?id=2$/)
+  })
+})

@@ -1,5 +1,6 @@
 import { defineFamily, ok, requireUid, type Ctx } from '../core'
 import { courseListItem, findCourse, type SampleCourse, type SpecialState } from './special'
+import { homeMaterialRows } from './materials'
 
 // The home tab: feed, banners, navigation icons, site settings, unread messages and the cities.
 // Course items are the catalogue's own courses, so a tap opens a real detail page.
@@ -215,7 +216,7 @@ function blocks(ctx: Ctx) {
       data: [{ value: members.slice(0, 2) }, { value: members.slice(2) }],
     },
     { id: 8, type: 10, title: '精选素材', typesetting: 2, list: sources(ctx) },
-    { id: 9, type: 14, title: '资料下载', typesetting: 1, list: special(ctx).materials },
+    { id: 9, type: 14, title: '资料下载', typesetting: 1, list: homeMaterialRows(ctx) },
     { id: 10, type: 4, title: '知识商城', typesetting: 3, list: goods },
     { id: 11, type: 1, title: '学习资讯', typesetting: 3, list: articles },
     { id: 12, type: 7, title: '线下活动', typesetting: 3, list: activities },

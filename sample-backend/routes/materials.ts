@@ -203,6 +203,13 @@ function materialRow(ctx: Ctx, m: SampleMaterial) {
   return { ...row, collect: mine(ctx).collects.some((c) => c.uid === ctx.uid && c.material_id === m.id) }
 }
 
+/** The home block's rows: their download count comes as `count`. */
+export function homeMaterialRows(ctx: Ctx, size = 4) {
+  return allMaterials(ctx)
+    .slice(0, size)
+    .map((m) => ({ ...materialRow(ctx, m), count: m.ficti + m.sales }))
+}
+
 function materialOr404(ctx: Ctx): SampleMaterial {
   const m = findMaterial(ctx, ctx.query.id)
   if (!m) throw new Refusal(fail('资料不存在'))

@@ -29,7 +29,7 @@ describe('FeedBlock draws the sections of its block', () => {
     [7, 3, ['activity-section']],
     [11, 3, ['recommend-problem']],
     [12, 3, ['recommend-question']],
-    [14, 3, []],
+    [14, 3, ['recommend-material']],
     [10, 2, ['layout-section']],
   ])('type %i, typesetting %i', (type, typesetting, shown) => {
     expect(sections(draw(type, typesetting))).toEqual(shown)
