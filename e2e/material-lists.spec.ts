@@ -42,7 +42,7 @@ test.describe('material catalogue', () => {
       limit: 8,
     })
 
-    await list.getByRole('button', { name: '职场' }).click()
+    await list.getByRole('tab', { name: '职场' }).click()
     await expect(list.getByPlaceholder('输入资料名称')).toHaveValue('')
     await expect(list.getByRole('button', { name: '办公软件' })).toHaveClass(/on/)
     await expect(list.getByText('Excel 函数速查表')).toBeVisible()
@@ -57,7 +57,7 @@ test.describe('material catalogue', () => {
     await page.goto('/#/pages/material/material_list')
     const list = catalogue(page)
     await expect(list.locator('.material-row')).toHaveCount(8)
-    await list.getByRole('button', { name: '考研' }).click()
+    await list.getByRole('tab', { name: '考研' }).click()
     await expect(list.locator('.material-row')).toHaveCount(0)
     await expect(list.getByText('加载更多')).toBeVisible()
     expect(await backend.requests(LIST)).toHaveLength(1)

@@ -59,6 +59,9 @@ test.describe('material detail', () => {
 
   test('a network-disk share copies link and code on two lines', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+    // With only these permissions granted, location counts as refused: a stored city keeps the
+    // home tab beneath from asking about it.
+    await page.addInitScript(() => localStorage.setItem('position', '"南京"'))
     await loginAs(page, 'learner')
     await page.goto('/#/pages/special/data_details?id=4')
     await detail(page).locator('.footer').getByRole('button', { name: '立即下载' }).click()

@@ -1,6 +1,7 @@
 import { defineFamily, ok, paginate, requireUid, type Ctx } from '../core'
 import { courseListItem, findCourse, type SampleCourse, type SpecialState } from './special'
 import { articleRow, type ArticleState } from './article'
+import { studiedCourses } from './materials'
 
 // Discovery: course search with hot words and per-user history, the full lists behind the home
 // blocks, the catalogue tab, the subject tree and the subject course lists. Courses come from
@@ -332,8 +333,11 @@ export default defineFamily<DiscoveryState>({
       })
     },
 
-    'GET /wap/special/get_special_list': (ctx) =>
-      ok(listItems(ctx, paginate(filterCourses(ctx, ctx.query), ctx.query))),
+    // type 1 asks for the learner's study record.
+    'GET /wap/special/get_special_list': (ctx) => {
+      const courses = Number(ctx.query.type) === 1 ? studiedCourses(ctx) : filterCourses(ctx, ctx.query)
+      return ok(listItems(ctx, paginate(courses, ctx.query)))
+    },
 
     'GET /wap/clearance/study': (ctx) => {
       discovery(ctx).learningSubject[ctx.uid ?? 0] = Number(ctx.query.subject_id) || 0

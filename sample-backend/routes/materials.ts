@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js'
 import { Refusal, defineFamily, fail, ok, paginate, requireUid, type Ctx } from '../core'
 import { defineOrderKind } from './orders'
-import { courseListItem, findCourse, type SampleMaterial, type SpecialState } from './special'
+import { findCourse, type SampleCourse, type SampleMaterial, type SpecialState } from './special'
 import { findUser, type UsersState } from './users'
 
 // Downloadable materials beyond the course ones, their catalogue, who bought, downloaded and
@@ -229,28 +229,15 @@ function catalogueRows(ctx: Ctx): SampleMaterial[] {
   })
 }
 
-function studyRecords(ctx: Ctx) {
+/** The courses the learner has studied, last studied first, matching the search text. */
+export function studiedCourses(ctx: Ctx): SampleCourse[] {
   const special = ctx.state<SpecialState>('special')
-  const ids = mine(ctx)
+  const search = String(ctx.query.search ?? '').trim()
+  return mine(ctx)
     .studied.filter((s) => s.uid === ctx.uid)
-    .map((s) => s.special_id)
+    .map((s) => findCourse(special, s.special_id))
+    .filter((c): c is SampleCourse => !!c && (!search || c.title.includes(search)))
     .reverse()
-  const search = String(ctx.query.search ?? '').trim()
-  return ids
-    .map((id) => findCourse(special, id))
-    .filter((c) => c && (!search || c.title.includes(search)))
-    .map((c) => courseListItem(c!, special))
-}
-
-function subjectCourses(ctx: Ctx) {
-  const special = ctx.state<SpecialState>('special')
-  const subject = Number(ctx.query.subject_id) || 0
-  const type = Number(ctx.query.special_type) || 0
-  const search = String(ctx.query.search ?? '').trim()
-  return special.courses
-    .filter((c) => (!subject || c.subject_id === subject) && (!type || c.type === type))
-    .filter((c) => !search || c.title.includes(search))
-    .map((c) => courseListItem(c, special))
 }
 
 export default defineFamily<MaterialsState>({
@@ -325,11 +312,5 @@ export default defineFamily<MaterialsState>({
     },
 
     'GET /wap/special/special_cate_api': () => ok({ homeLogo: '/sample/logo.svg' }),
-
-    // type 1 asks for the learner's study record; otherwise a subject's course list.
-    'GET /wap/special/get_special_list': (ctx) => {
-      const rows = Number(ctx.query.type) === 1 ? studyRecords(ctx) : subjectCourses(ctx)
-      return ok(paginate(rows, ctx.query))
-    },
   },
 })
