@@ -128,23 +128,23 @@ test.describe('study records', () => {
     await loginAs(page, 'learner')
     await page.goto('/#/pages/special/record')
     const record = view(page, 'pages/special/record')
-    const row = (title: string) => record.locator('.row', { hasText: title })
-    await expect(record.locator('.row')).toHaveCount(10)
-    await expect(row('零基础学吉他弹唱').locator('.price')).toHaveText('¥49.90')
-    await expect(row('直播：春季考研英语冲刺').locator('.lessons')).toHaveCount(0)
-    await expect(row('一图读懂个人所得税').locator('.lessons')).toHaveCount(0)
+    const row = (title: string) => record.locator('.course-row', { hasText: title })
+    await expect(record.locator('.course-row')).toHaveCount(10)
+    await expect(row('零基础学吉他弹唱').locator('.money')).toHaveText('¥49.90')
+    await expect(row('直播：春季考研英语冲刺').locator('.count')).toHaveCount(0)
+    await expect(row('一图读懂个人所得税').locator('.count')).toHaveCount(0)
     await expect(row('摄影入门：从构图到后期')).toContainText('¥99.90共20节')
 
     await page
       .locator('.page-scroll[data-route="pages/special/record"]')
       .evaluate((el) => el.scrollTo(0, el.scrollHeight))
-    await expect(record.locator('.row')).toHaveCount(11)
-    await expect(row('零基础读懂财务报表').locator('.price')).toHaveText('免费')
+    await expect(record.locator('.course-row')).toHaveCount(11)
+    await expect(row('零基础读懂财务报表').locator('.money')).toHaveText('免费')
     await expect(record.getByText('已全部加载')).toBeVisible()
 
     await record.getByPlaceholder('输入课程名称').fill('摄影')
     await record.getByPlaceholder('输入课程名称').press('Enter')
-    await expect(record.locator('.row')).toHaveCount(1)
+    await expect(record.locator('.course-row')).toHaveCount(1)
     const sent = (await backend.requests('/wap/special/get_special_list')).map((r) => r.query)
     expect(sent.map((q) => [q.page, q.search])).toEqual([
       ['1', ''],

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { courseTypeName, firstLabels, lessonCountText, recordPrice } from './studyRecord'
+import { recordTypeName, firstLabels, lessonCountText, recordPrice } from './studyRecord'
 
 describe('study record rows', () => {
   it.each([
@@ -24,8 +24,8 @@ describe('study record rows', () => {
   })
 
   it('names the type and keeps two labels', () => {
-    expect(courseTypeName({ type: 2 })).toBe('音频')
-    expect(courseTypeName({ type: 9 })).toBe('')
+    expect(recordTypeName({ type: 2 })).toBe('音频')
+    expect(recordTypeName({ type: 9 })).toBe('')
     expect(firstLabels({ label: ['a', 'b', 'c'] })).toEqual(['a', 'b'])
     expect(firstLabels({})).toEqual([])
   })

@@ -31,7 +31,8 @@ export function lessonCountText(c: Pick<StudyRecordRow, 'is_light' | 'type' | 'c
   return `共${c.count ?? 0}节`
 }
 
-export const courseTypeName = (c: Pick<StudyRecordRow, 'type'>): string =>
+/** The course type name on the cover; none for a type outside the table. */
+export const recordTypeName = (c: Pick<StudyRecordRow, 'type'>): string =>
   COURSE_TYPE_NAMES[Number(c.type)] ?? ''
 
 export const firstLabels = (c: Pick<StudyRecordRow, 'label'>): string[] =>
