@@ -7,14 +7,14 @@ import { findUser, type UsersState } from './users'
 // Downloadable materials beyond the course ones, their catalogue, who bought, downloaded and
 // kept which, and the courses each learner has studied. A paid order of kind 70 buys a material.
 
-export interface MaterialCategory {
+interface MaterialCategory {
   id: number
   title: string
   /** 0 for a first-level category. */
   pid: number
 }
 
-export interface MaterialsState {
+interface MaterialsState {
   categories: MaterialCategory[]
   /** Materials sold on their own (the course ones live in the special family). */
   materials: SampleMaterial[]
@@ -162,15 +162,15 @@ function seedMaterials(): MaterialsState {
 const mine = (ctx: Ctx) => ctx.state<MaterialsState>('materials')
 
 /** Every material: the course ones first, then those sold on their own. */
-export function allMaterials(ctx: Ctx): SampleMaterial[] {
+function allMaterials(ctx: Ctx): SampleMaterial[] {
   return [...ctx.state<SpecialState>('special').materials, ...mine(ctx).materials]
 }
 
-export function findMaterial(ctx: Ctx, id: unknown): SampleMaterial | undefined {
+function findMaterial(ctx: Ctx, id: unknown): SampleMaterial | undefined {
   return allMaterials(ctx).find((m) => m.id === Number(id))
 }
 
-export function isMaterialBought(ctx: Ctx, uid: number | null, id: number): boolean {
+function isMaterialBought(ctx: Ctx, uid: number | null, id: number): boolean {
   return uid !== null && mine(ctx).purchases.some((p) => p.uid === uid && p.material_id === id)
 }
 
@@ -178,7 +178,7 @@ function isMember(ctx: Ctx, uid: number | null): boolean {
   return Boolean(findUser(ctx.state<UsersState>('users'), uid)?.level)
 }
 
-export function mayDownload(ctx: Ctx, m: SampleMaterial, uid: number | null): boolean {
+function mayDownload(ctx: Ctx, m: SampleMaterial, uid: number | null): boolean {
   if (uid === null) return false
   return (
     m.pay_type === 0 || isMaterialBought(ctx, uid, m.id) || (m.member_pay_type === 0 && isMember(ctx, uid))

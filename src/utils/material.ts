@@ -29,7 +29,6 @@ export interface MaterialRecord {
   mer_id?: number | string
 }
 
-export const MATERIAL_FILE = 1
 export const MATERIAL_DISK = 2
 
 const num = (v: unknown): number => {
@@ -47,7 +46,7 @@ export const downloadCount = (m: Pick<MaterialRecord, 'ficti' | 'sales'>): numbe
 export const priceText = (m: Pick<MaterialRecord, 'pay_type' | 'money'>): string =>
   isFree(m) ? '免费' : `￥${m.money}`
 
-export interface MaterialAccess {
+interface MaterialAccess {
   isPay?: unknown
   is_member?: unknown
 }

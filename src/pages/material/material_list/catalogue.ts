@@ -14,7 +14,7 @@ export interface CatalogueChoice {
   search: string
 }
 
-export interface CatalogueQuery {
+interface CatalogueQuery {
   pid: number
   cate_id: number
   search: string

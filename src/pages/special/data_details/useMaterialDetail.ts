@@ -6,7 +6,7 @@ import { showMsg } from '@/utils/utils'
 import { downloadCount, mayDownload, type MaterialRecord } from '@/utils/material'
 import type { LecturerRecord } from '@/utils/special/records'
 
-export interface MaterialDetailAnswer {
+interface MaterialDetailAnswer {
   material: MaterialRecord
   site_url?: string
   is_member?: unknown
