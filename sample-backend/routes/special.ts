@@ -1,4 +1,5 @@
 import { Refusal, defineFamily, fail, ok, paginate, requireUid, type Ctx } from '../core'
+import { addGiftsAndGroups } from '../seeds/giftsAndGroups'
 import { findUser, type UsersState } from './users'
 
 // The course catalogue: courses, lessons, papers, evaluations, materials, learners, lecturers and
@@ -176,6 +177,8 @@ export interface SampleGift {
   /** The giver. */
   uid: number
   receive_uid: number | null
+  add_time?: number
+  receive_time?: number
 }
 
 export interface SampleExchangeCode {
@@ -522,7 +525,7 @@ function seedTasks(): SampleTask[] {
 
 export function seedSpecial(): SpecialState {
   const t = now()
-  return {
+  const state: SpecialState = {
     courses: seedCourses(),
     tasks: seedTasks(),
     purchases: [{ uid: 1001, special_id: 3, add_time: t - 10 * DAY }],
@@ -682,6 +685,8 @@ export function seedSpecial(): SpecialState {
     ],
     certificates: [],
   }
+  addGiftsAndGroups(state, t)
+  return state
 }
 
 function seedReplies(t: number): SampleReply[] {
@@ -798,7 +803,7 @@ function courseTasks(state: SpecialState, specialId: number): SampleTask[] {
   return state.tasks.filter((t) => t.special_id === specialId).sort((a, b) => a.sort - b.sort)
 }
 
-function detailsAnswer(ctx: Ctx) {
+export function detailsAnswer(ctx: Ctx) {
   const state = ctx.state<SpecialState>('special')
   const c = courseOr404(ctx)
   const uid = ctx.uid

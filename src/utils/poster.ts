@@ -38,6 +38,38 @@ export function posterTextLines(
   return lines.map((text, p) => ({ text, x: 284, y: 785 + 65 / n + (130 * p) / n }))
 }
 
+export interface TextLine {
+  text: string
+  y: number
+}
+
+/**
+ * Breaks a text where the summed widths of its characters pass `maxWidth`: the character that
+ * passes it starts the next line, whose sum starts again from 0 without that character.
+ */
+export function breakLines(
+  text: string,
+  measure: Measure,
+  layout: { maxWidth: number; firstY: number; lineHeight: number },
+): TextLine[] {
+  const chars = Array.from(text)
+  const lines: TextLine[] = []
+  let start = 0
+  let width = 0
+  let y = layout.firstY
+  chars.forEach((char, i) => {
+    width += measure(char)
+    if (width > layout.maxWidth) {
+      lines.push({ text: chars.slice(start, i).join(''), y })
+      start = i
+      width = 0
+      y += layout.lineHeight
+    }
+  })
+  lines.push({ text: chars.slice(start).join(''), y })
+  return lines
+}
+
 export interface PosterImages {
   background: CanvasImageSource
   qrcode: CanvasImageSource
@@ -64,8 +96,26 @@ export function drawPoster(
 
 type PosterPage = ComponentPublicInstance | Element | null | undefined
 
+/** Sizes the page's canvas, draws a poster from its two pictures and resolves the PNG's local path. */
+export async function renderPoster(
+  page: PosterPage,
+  canvasId: string,
+  paths: { background: string; qrcode: string },
+  size: { width: number; height: number },
+  draw: (ctx: CanvasRenderingContext2D, images: PosterImages) => void,
+): Promise<string> {
+  const canvas = findCanvas(page, canvasId)
+  const ctx = canvas?.getContext('2d')
+  if (!canvas || !ctx) throw { errMsg: `drawCanvas:fail no canvas "${canvasId}"` }
+  const [background, qrcode] = await Promise.all([loadImage(paths.background), loadImage(paths.qrcode)])
+  canvas.width = size.width
+  canvas.height = size.height
+  draw(ctx, { background, qrcode })
+  return canvasToTempFilePath(canvas)
+}
+
 /** Draws the default poster into the page's canvas and resolves the exported PNG's local path. */
-async function renderProductPoster(
+function renderProductPoster(
   page: PosterPage,
   canvasId: string,
   backgroundPath: string,
@@ -74,14 +124,9 @@ async function renderProductPoster(
   height = 960,
   title = '墨语',
 ): Promise<string> {
-  const canvas = findCanvas(page, canvasId)
-  const ctx = canvas?.getContext('2d')
-  if (!canvas || !ctx) throw { errMsg: `drawCanvas:fail no canvas "${canvasId}"` }
-  const [background, qrcode] = await Promise.all([loadImage(backgroundPath), loadImage(qrcodePath)])
-  canvas.width = width
-  canvas.height = height
-  drawPoster(ctx, { background, qrcode }, width, height, title)
-  return canvasToTempFilePath(canvas)
+  return renderPoster(page, canvasId, { background: backgroundPath, qrcode: qrcodePath }, { width, height }, (ctx, images) =>
+    drawPoster(ctx, images, width, height, title),
+  )
 }
 
 export type PosterRenderer = (

@@ -8,7 +8,7 @@ import { failureText, showMsg } from '@/utils/utils'
 
 export const EVALUATE_LIMIT = 10
 
-export function useEvaluations(specialId: Ref<number>) {
+export function useEvaluations(specialId: Ref<number>, limit = EVALUATE_LIMIT) {
   const whole = ref(0)
   const score = ref(0)
   const list = usePager<EvaluateRow>(
@@ -16,7 +16,7 @@ export function useEvaluations(specialId: Ref<number>) {
       const { data } = await getSpecialReplyList<EvaluateRow[]>(specialId.value, page, limit)
       return { rows: Array.isArray(data) ? data : [] }
     },
-    { limit: EVALUATE_LIMIT },
+    { limit },
   )
   // The dialog's open flag, stars and pictures belong to the page; the text to the dialog.
   const dialogShow = ref(false)

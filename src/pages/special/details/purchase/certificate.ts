@@ -1,5 +1,6 @@
 // The course certificate as a 600 x 850 picture, drawn from the certificate record.
 import dayjs from 'dayjs'
+import { breakLines, type TextLine } from '@/utils/poster'
 
 export const CERTIFICATE_WIDTH = 600
 export const CERTIFICATE_HEIGHT = 850
@@ -14,34 +15,11 @@ export interface CertificateRecord {
 }
 
 const EXPLAIN_X = 83
-const EXPLAIN_Y = 364
-const EXPLAIN_WIDTH = 434
-const LINE_HEIGHT = 50
+const EXPLAIN = { maxWidth: 434, firstY: 364, lineHeight: 50 }
 
-/**
- * Breaks the explanation where the measured width passes 434: the character that passes it starts
- * the next line, which counts from 0 without it.
- */
-export function explainLines(
-  text: string,
-  measure: (text: string) => number,
-): Array<{ text: string; y: number }> {
-  const chars = Array.from(text)
-  const lines: Array<{ text: string; y: number }> = []
-  let start = 0
-  let width = 0
-  let y = EXPLAIN_Y
-  chars.forEach((char, i) => {
-    width += measure(char)
-    if (width > EXPLAIN_WIDTH) {
-      lines.push({ text: chars.slice(start, i).join(''), y })
-      start = i
-      width = 0
-      y += LINE_HEIGHT
-    }
-  })
-  lines.push({ text: chars.slice(start).join(''), y })
-  return lines
+/** The explanation's lines from y 364, 50 apart, broken where the measured width passes 434. */
+export function explainLines(text: string, measure: (text: string) => number): TextLine[] {
+  return breakLines(text, measure, EXPLAIN)
 }
 
 export type CertificateCanvas = Pick<

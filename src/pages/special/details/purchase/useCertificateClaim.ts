@@ -9,7 +9,20 @@ import { CERTIFICATE_HEIGHT, CERTIFICATE_WIDTH, drawCertificate, type Certificat
 
 export const CERTIFICATE_CANVAS = 'poster2'
 
-export function useCertificateClaim() {
+/** What differs between the course page and the light-course page. */
+export interface CertificateWording {
+  isLight: 0 | 1
+  offer: string
+  claimed: string
+}
+
+const COURSE_WORDING: CertificateWording = {
+  isLight: 0,
+  offer: '恭喜您已达到证书发放标准，是否领取?',
+  claimed: '领取成功，证书制作中…',
+}
+
+export function useCertificateClaim(wording: CertificateWording = COURSE_WORDING) {
   /** The canvas exists only while a certificate is drawn. */
   const canvasVisible = ref(false)
 
@@ -36,20 +49,20 @@ export function useCertificateClaim() {
   /** Refusals and failures anywhere along the way show nothing. */
   async function offer(specialId: number): Promise<void> {
     try {
-      await getInspectData(specialId, 0)
+      await getInspectData(specialId, wording.isLight)
     } catch {
       return
     }
     const { confirm } = await modal({
       title: '提示',
-      content: '恭喜您已达到证书发放标准，是否领取?',
+      content: wording.offer,
       confirmText: '领取',
       cancelText: '取消',
     })
     if (!confirm) return
     try {
       const issued = await getSpecialCertificate(specialId)
-      showMsg('领取成功，证书制作中…')
+      showMsg(wording.claimed)
       const info = await getSpecialCertificateInfo<CertificateRecord>(String(issued.msg ?? ''))
       previewImage([await draw(info.data ?? {})], 0)
     } catch {

@@ -1,0 +1,138 @@
+// Everything the light-course footer starts: buying (for oneself, as a gift, in a group),
+// claiming a gift, the trial and study, with the page's pay protocol.
+import { computed, nextTick, ref } from 'vue'
+import { getAuthInfo } from '@/api/auth'
+import { receiveGift } from '@/api/special'
+import { navigate } from '@/platform/router'
+import { hideLoading, showLoading } from '@/platform/ui'
+import { PAY_CHECK_TYPE } from '@/utils/payment'
+import { usePayProtocol } from '@/utils/payProtocol'
+import { giftRefusal, isOn, lightContentRoute, orderAmount, type CourseOrderKind } from '@/utils/special/access'
+import { checkLogin, failureText, showMsg } from '@/utils/utils'
+import type { useDetailAnswer } from '../details/useDetailAnswer'
+import { BUY, ownGroupRoute, type BuyAction } from './purchaseArea'
+
+/** The pay switches of GET /auth/AuthInfo. */
+export interface PaySwitches {
+  nowMoney?: string | number
+  isWechat?: unknown
+  isAlipay?: unknown
+  isBalance?: unknown
+  wxpayH5?: unknown
+}
+
+type DetailAnswer = ReturnType<typeof useDetailAnswer>
+
+export function useLightPurchase(detail: DetailAnswer, uid: () => number, afterPayment: () => void) {
+  const { answer, special, isMember } = detail
+  const specialId = computed(() => Number(special.value.id) || detail.launch.value.special_id)
+  /** The last footer action (-1 before any): what a payment buys. */
+  const orderKind = ref<number>(-1)
+  const money = ref(0)
+  const switches = ref<PaySwitches>({})
+
+  // The payment keeps its own order id: the detail answer, read again on every show, brings the
+  // gift order instead, and must not take its place before the payment's outcome is handled.
+  const payment = usePayProtocol({
+    aliPayKind: 'special',
+    payCheckType: PAY_CHECK_TYPE.ORDER,
+    dropUnpaidOrder: true,
+    onSuccess() {
+      const orderId = payment.orderId.value
+      if (orderKind.value === BUY.GIFT) void navigate(`/pages/special/gift_special?orderId=${orderId}`)
+      else if (orderKind.value === BUY.SELF) detail.markOwned()
+      else if (orderKind.value === BUY.GROUP) void navigate(`/pages/special/pink?orderId=${orderId}`)
+      afterPayment()
+    },
+  })
+
+  function openDialog(kind: CourseOrderKind): void {
+    orderKind.value = kind
+    money.value = orderAmount(kind, special.value, isMember.value, 'light')
+    payment.payDialogOpen.value = true
+  }
+
+  function giveAsGift(): void {
+    const refusal = giftRefusal(special.value, isMember.value)
+    if (refusal) showMsg(refusal)
+    else openDialog(1)
+  }
+
+  async function claimGift(): Promise<void> {
+    showLoading()
+    try {
+      const res = await receiveGift(answer.value?.orderId ?? '')
+      hideLoading()
+      showMsg(String(res.msg ?? ''))
+      void navigate('/pages/special/grade_special')
+    } catch (e) {
+      hideLoading()
+      showMsg(failureText(e))
+    }
+  }
+
+  const content = (trial: '0' | '1') => lightContentRoute(Number(special.value.light_type), specialId.value, trial)
+
+  const run: Record<BuyAction, () => unknown> = {
+    [BUY.GIFT]: giveAsGift,
+    [BUY.SELF]: () => openDialog(2),
+    [BUY.GROUP]: () => openDialog(3),
+    [BUY.CLAIM]: claimGift,
+    [BUY.STUDY]: () => navigate(content('0')),
+  }
+
+  /** A footer button: the kind is recorded (even when logged out), then the login gate. */
+  function buy(action: BuyAction): Promise<void> {
+    orderKind.value = action
+    return checkLogin(run[action], true)
+  }
+
+  /** Logged out the trial does nothing. */
+  const tryOut = () => checkLogin(() => nextTick(() => navigate(content('1'))))
+
+  const openOwnGroup = () =>
+    navigate(
+      ownGroupRoute({
+        specialId: specialId.value,
+        uid: uid(),
+        isPink: answer.value?.isPink,
+        orderId: answer.value?.orderId ?? '',
+        pinkId: answer.value?.pinkId ?? 0,
+      }),
+    )
+
+  function loadSwitches(): void {
+    getAuthInfo<PaySwitches>()
+      .then((res) => (switches.value = res.data ?? {}))
+      .catch(() => undefined)
+  }
+
+  const dialogProps = computed(() => ({
+    money: money.value,
+    now_money: switches.value.nowMoney ?? 0,
+    special_id: specialId.value,
+    link_pay_uid: answer.value?.link_pay_uid ?? 0,
+    pay_type_num: orderKind.value,
+    pinkId: answer.value?.pinkId ?? 0,
+    isWechat: isOn(switches.value.isWechat),
+    isAlipay: isOn(switches.value.isAlipay),
+    isBalance: isOn(switches.value.isBalance),
+    wxpayH5: isOn(switches.value.wxpayH5),
+    isMember: isMember.value,
+    memberMoney: Number(special.value.member_money) || 0,
+    isMembership: true,
+  }))
+
+  return {
+    specialId,
+    orderKind,
+    payment,
+    dialogProps,
+    buy,
+    tryOut,
+    openOwnGroup,
+    /** A paper of a course not paid for offers the course itself. */
+    buyForPaper: () => openDialog(2),
+    loadSwitches,
+  }
+}
