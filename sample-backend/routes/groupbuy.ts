@@ -113,8 +113,15 @@ function groupOrderRow(ctx: Ctx, o: GroupOrder) {
   const c = courseOf(ctx, o.group.special_id)
   const g = o.group
   const status =
-    g.status === 2 ? PINK_STATUS.SUCCEEDED : g.status === 3 || expired(g) ? PINK_STATUS.FAILED : PINK_STATUS.OPEN
-  const marks = { [PINK_STATUS.SUCCEEDED]: '拼团成功，快去学习吧', [PINK_STATUS.FAILED]: '拼团失败，款项已原路退回' }
+    g.status === 2
+      ? PINK_STATUS.SUCCEEDED
+      : g.status === 3 || expired(g)
+        ? PINK_STATUS.FAILED
+        : PINK_STATUS.OPEN
+  const marks = {
+    [PINK_STATUS.SUCCEEDED]: '拼团成功，快去学习吧',
+    [PINK_STATUS.FAILED]: '拼团失败，款项已原路退回',
+  }
   return {
     id: o.id,
     order_id: o.order_id,
@@ -149,7 +156,9 @@ export default defineFamily<GroupBuyState>({
       requireUid(ctx)
       const c = courseOf(ctx, ctx.query.special_id)
       if (!c) return fail('课程不存在')
-      const group = special(ctx).groups.find((g) => g.id === Number(ctx.query.pinkId) && g.special_id === c.id)
+      const group = special(ctx).groups.find(
+        (g) => g.id === Number(ctx.query.pinkId) && g.special_id === c.id,
+      )
       return ok({
         special: { id: c.id, title: c.title, image: c.image, money: c.money, pink_money: c.pink_money },
         pinkId: group?.id ?? 0,
@@ -173,9 +182,7 @@ export default defineFamily<GroupBuyState>({
           image: c.image,
           title: c.title,
           pink_number: c.pink_number,
-          count: state.groups
-            .filter((g) => g.special_id === c.id)
-            .reduce((n, g) => n + g.members.length, 0),
+          count: state.groups.filter((g) => g.special_id === c.id).reduce((n, g) => n + g.members.length, 0),
           pink_money: c.pink_money,
         }))
       return ok(paginate(rows, ctx.query))

@@ -1,8 +1,7 @@
 import { defineFamily, ok } from '../core'
 import { detailsAnswer } from './special'
-import { findUser, type UsersState } from './users'
 
-// The light-course detail page: its detail answer, the share rebate and the pay switches.
+// The light-course detail page: its detail answer and the share rebate.
 
 export interface LightCourseState {
   /** Commission a sharer earns per course, yuan. */
@@ -35,17 +34,6 @@ export default defineFamily<LightCourseState>({
     'GET /wap/auth_api/rebateAmount': (ctx) => {
       const money = ctx.state<LightCourseState>('lightcourse').rebates[Number(ctx.query.id)]
       return ok({ brokeragePrice: money ?? '0.00' })
-    },
-
-    'GET /wap/auth/AuthInfo': (ctx) => {
-      const user = findUser(ctx.state<UsersState>('users'), ctx.uid)
-      return ok({
-        nowMoney: user?.now_money ?? '0.00',
-        isWechat: true,
-        isAlipay: false,
-        isBalance: true,
-        wxpayH5: false,
-      })
     },
   },
 })

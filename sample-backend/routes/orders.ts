@@ -112,6 +112,7 @@ defineOrderKind(1, {
       special_id: order.special_id,
       uid: order.uid,
       receive_uid: null,
+      add_time: order.add_time,
     })
   },
 })
@@ -298,6 +299,7 @@ export default defineFamily<OrdersState>({
       if (gift.receive_uid !== null) return fail('礼物已被领取')
       if (isBought(state, uid, gift.special_id)) return fail('您已拥有该课程')
       gift.receive_uid = uid
+      gift.receive_time = now()
       grantCourse(ctx, uid, gift.special_id)
       return ok(null, '领取成功')
     },

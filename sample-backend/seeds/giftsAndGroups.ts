@@ -85,5 +85,6 @@ export function addGiftsAndGroups(state: SpecialState, t: number): void {
   state.groups.push(...groups)
   // A completed group gave every member the course.
   for (const g of groups.filter((x) => x.status === 2))
-    for (const uid of g.members) state.purchases.push({ uid, special_id: g.special_id, add_time: g.stop_time })
+    for (const uid of g.members)
+      state.purchases.push({ uid, special_id: g.special_id, add_time: g.stop_time })
 }

@@ -124,8 +124,12 @@ function renderProductPoster(
   height = 960,
   title = '墨语',
 ): Promise<string> {
-  return renderPoster(page, canvasId, { background: backgroundPath, qrcode: qrcodePath }, { width, height }, (ctx, images) =>
-    drawPoster(ctx, images, width, height, title),
+  return renderPoster(
+    page,
+    canvasId,
+    { background: backgroundPath, qrcode: qrcodePath },
+    { width, height },
+    (ctx, images) => drawPoster(ctx, images, width, height, title),
   )
 }
 

@@ -51,7 +51,11 @@ describe('gift poster invitation', () => {
   it.each([
     ['a short nickname is drawn whole', '林晓澈', '手慢无！林晓澈发送礼物啦！'],
     ['six wide characters still fit', '一二三四五六', '手慢无！一二三四五六发送礼物啦！'],
-    ['a long nickname is cut before the character that overflows 371 px', '一二三四五六七八', '手慢无！一二三四五六发送礼物啦！'],
+    [
+      'a long nickname is cut before the character that overflows 371 px',
+      '一二三四五六七八',
+      '手慢无！一二三四五六发送礼物啦！',
+    ],
     ['narrow characters count half', 'abcdefghijklmn', '手慢无！abcdefghijklm发送礼物啦！'],
   ])('%s', (_, nickname, line) => {
     expect(invitationLine(nickname, measure)).toBe(line)

@@ -1,5 +1,12 @@
 // The gift poster, 600 x 723: the course picture, its title, the QR code and the giver's invitation.
-import { breakLines, renderPoster, type Measure, type PosterImages, type PosterRenderer, type TextLine } from '@/utils/poster'
+import {
+  breakLines,
+  renderPoster,
+  type Measure,
+  type PosterImages,
+  type PosterRenderer,
+  type TextLine,
+} from '@/utils/poster'
 
 export const GIFT_POSTER = { width: 600, height: 723 }
 
@@ -26,7 +33,11 @@ export interface GiftPosterText {
   nickname: string
 }
 
-export function drawGiftPoster(ctx: CanvasRenderingContext2D, { background, qrcode }: PosterImages, text: GiftPosterText) {
+export function drawGiftPoster(
+  ctx: CanvasRenderingContext2D,
+  { background, qrcode }: PosterImages,
+  text: GiftPosterText,
+) {
   const { width, height } = GIFT_POSTER
   const measure = (t: string) => ctx.measureText(t).width
   ctx.fillStyle = '#FFFFFF'

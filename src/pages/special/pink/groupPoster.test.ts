@@ -3,11 +3,31 @@ import { drawGroupPoster, groupTitleLines } from './groupPoster'
 
 describe('group poster', () => {
   it.each([
-    ['40 characters give three lines', 40, [[18, 472], [18, 513], [4, 554]]],
+    [
+      '40 characters give three lines',
+      40,
+      [
+        [18, 472],
+        [18, 513],
+        [4, 554],
+      ],
+    ],
     ['18 characters give one', 18, [[18, 472]]],
-    ['there is no limit on the lines', 90, [[18, 472], [18, 513], [18, 554], [18, 595], [18, 636]]],
+    [
+      'there is no limit on the lines',
+      90,
+      [
+        [18, 472],
+        [18, 513],
+        [18, 554],
+        [18, 595],
+        [18, 636],
+      ],
+    ],
   ])('%s', (_, length, lines) => {
-    expect(groupTitleLines('a课'.repeat(length).slice(0, length)).map((l) => [l.text.length, l.y])).toEqual(lines)
+    expect(groupTitleLines('a课'.repeat(length).slice(0, length)).map((l) => [l.text.length, l.y])).toEqual(
+      lines,
+    )
   })
 
   it('puts the list price after the group price and strikes it through', () => {

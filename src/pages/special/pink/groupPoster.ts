@@ -19,7 +19,11 @@ export function groupTitleLines(title: string): TextLine[] {
   return lines
 }
 
-export function drawGroupPoster(ctx: CanvasRenderingContext2D, { background, qrcode }: PosterImages, c: GroupPosterCourse) {
+export function drawGroupPoster(
+  ctx: CanvasRenderingContext2D,
+  { background, qrcode }: PosterImages,
+  c: GroupPosterCourse,
+) {
   ctx.fillStyle = '#FFFFFF'
   ctx.fillRect(0, 0, GROUP_POSTER.width, GROUP_POSTER.height)
   ctx.fillStyle = '#F7F7F7'

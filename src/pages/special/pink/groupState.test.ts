@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { groupButton, groupPrompt, groupStamp, type GroupFacts } from './groupState'
 
-type Row = [pinkBool: number | null, isHelp: number, isLeader: boolean, stamp: string, prompt: string | null, button: string | null]
+type Row = [
+  pinkBool: number | null,
+  isHelp: number,
+  isLeader: boolean,
+  stamp: string,
+  prompt: string | null,
+  button: string | null,
+]
 
 describe('a group on the group-buy page', () => {
   it.each<Row>([

@@ -3,7 +3,8 @@
 /** 0 gathering, 1 succeeded, 2 and 3 failed, 6 full; the backend decides it. */
 export type PinkBool = number
 
-export type GroupStamp = 'iconkaituanchenggong' | 'iconzhengzaipintuan' | 'iconpintuanchenggong' | 'iconpintuanshibai'
+export type GroupStamp =
+  'iconkaituanchenggong' | 'iconzhengzaipintuan' | 'iconpintuanchenggong' | 'iconpintuanshibai'
 
 export type GroupAction = 'invite' | 'join' | 'study' | 'reopen'
 
@@ -38,7 +39,8 @@ export function groupPrompt(f: GroupFacts): string | null {
 export function groupButton(f: GroupFacts): { label: string; action: GroupAction } | null {
   const state = stateOf(f)
   const inGroup = Number(f.isHelp) === 0
-  if (state === 0) return inGroup ? { label: '邀请好友参团', action: 'invite' } : { label: '我要参团', action: 'join' }
+  if (state === 0)
+    return inGroup ? { label: '邀请好友参团', action: 'invite' } : { label: '我要参团', action: 'join' }
   if (!inGroup) return null
   if (state === 1) return { label: '去学习', action: 'study' }
   if ((state === 2 || state === 3) && f.isLeader) return { label: '重新开团', action: 'reopen' }

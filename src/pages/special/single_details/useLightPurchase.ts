@@ -7,7 +7,13 @@ import { navigate } from '@/platform/router'
 import { hideLoading, showLoading } from '@/platform/ui'
 import { PAY_CHECK_TYPE } from '@/utils/payment'
 import { usePayProtocol } from '@/utils/payProtocol'
-import { giftRefusal, isOn, lightContentRoute, orderAmount, type CourseOrderKind } from '@/utils/special/access'
+import {
+  giftRefusal,
+  isOn,
+  lightContentRoute,
+  orderAmount,
+  type CourseOrderKind,
+} from '@/utils/special/access'
 import { checkLogin, failureText, showMsg } from '@/utils/utils'
 import type { useDetailAnswer } from '../details/useDetailAnswer'
 import { BUY, ownGroupRoute, type BuyAction } from './purchaseArea'
@@ -71,7 +77,8 @@ export function useLightPurchase(detail: DetailAnswer, uid: () => number, afterP
     }
   }
 
-  const content = (trial: '0' | '1') => lightContentRoute(Number(special.value.light_type), specialId.value, trial)
+  const content = (trial: '0' | '1') =>
+    lightContentRoute(Number(special.value.light_type), specialId.value, trial)
 
   const run: Record<BuyAction, () => unknown> = {
     [BUY.GIFT]: giveAsGift,
