@@ -73,7 +73,10 @@ test.describe('the group-buy page', () => {
     await page.goto(`/?scene=${encodeURIComponent('oid=4&pid=3&id=11')}#/pages/special/pink`)
     await expect(groupPage(page).getByRole('button', { name: '重新开团' })).toBeVisible()
     expect((await backend.requests('/wap/special/single_pink'))[0].query).toEqual({ oid: '4' })
-    expect((await backend.requests(GROUP))[0].query).toMatchObject({ orderId: 'wx2024100500003', pink_id: '3' })
+    expect((await backend.requests(GROUP))[0].query).toMatchObject({
+      orderId: 'wx2024100500003',
+      pink_id: '3',
+    })
   })
 
   test('a full group shows its prompt and no button', async ({ page }) => {

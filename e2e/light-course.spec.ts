@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, loginAs, type Backend } from './fixtures'
-import { paySheet, payWith } from './coursePurchase'
+import { paySheet, payWith, returnToApp } from './coursePurchase'
 
 const DETAILS = '/wap/special/single_details_api'
 
@@ -16,7 +16,7 @@ async function forceAnswer(
   page: Page,
   backend: Backend,
   id: number,
-  change: (data: Record<string, any>) => void,
+  change: (data: { special: { special: Record<string, unknown> } }) => void,
 ) {
   const res = await page.request.get(`${DETAILS}?id=${id}`, {
     headers: { Authorization: 'Bearer sample-token-learner' },
@@ -123,6 +123,34 @@ test.describe('light course: the purchase area', () => {
     await openLight(page, 8)
     await area(page).getByRole('button', { name: '试看' }).click()
     await expect(page).toHaveURL(/#\/pages\/special\/single_text_detail\?try=1&id=8$/)
+  })
+})
+
+test.describe('light course: WeChat H5 payment', () => {
+  test.use({
+    userAgent:
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148',
+  })
+
+  test('a gift paid on the H5 page opens the gift page of the payment’s own order', async ({
+    page,
+    backend,
+  }) => {
+    await loginAs(page, 'learner')
+    await openLight(page, 10)
+    await page.getByRole('button', { name: '送朋友' }).click()
+    await payWith(page, '微信支付')
+    await expect.poll(async () => (await backend.requests('/wap/sample_pay/wechat_h5')).length).toBe(1)
+    const [h5] = await backend.requests('/wap/sample_pay/wechat_h5')
+    const before = (await backend.requests(DETAILS)).length
+    await returnToApp(page)
+    await expect(page).toHaveURL(new RegExp(`#/pages/special/gift_special\\?orderId=${h5.query.orderId}$`))
+    // The detail answer was read again meanwhile; its own (empty) order did not replace the payment's.
+    expect((await backend.requests(DETAILS)).length).toBeGreaterThan(before)
+    expect((await backend.requests('/wap/special/order_ispay'))[0].query).toEqual({
+      orderId: h5.query.orderId,
+      type: '1',
+    })
   })
 })
 
