@@ -206,6 +206,48 @@ test.describe('light course: the rest of the page', () => {
     await expect(page).toHaveURL(/#\/pages\/special\/pink\?orderId=&is_help=1&special_id=10&pink_id=1$/)
   })
 
+  test('papers: a paper without questions reads 0%; a paper of an unowned course offers the course', async ({
+    page,
+    backend,
+  }) => {
+    await loginAs(page, 'learner')
+    const paper = { image: '/sample/course-10.svg', answer: 3, done: 0, is_pay: 0 }
+    const papers = (rows: object[]) => ({ code: 200, msg: 'ok', data: rows })
+    await backend.force(
+      '/wap/Topic/specialTestPaper',
+      papers([{ ...paper, id: 81, type: 1, title: '剪辑自测', item_number: 0 }]),
+    )
+    await backend.force(
+      '/wap/Topic/specialTestPaper',
+      papers([{ ...paper, id: 82, type: 2, title: '剪辑考试', item_number: 5 }]),
+    )
+    await openLight(page, 10)
+    await page.getByRole('button', { name: '练习', exact: true }).click()
+    const practice = page.locator('.practice', { hasText: '剪辑自测' })
+    await expect(practice).toContainText('0%')
+    await expect(practice).toContainText('3人已答题')
+    await practice.getByRole('button', { name: '练习' }).click()
+    await expect(paySheet(page)).toContainText('支付：￥39.9')
+    await paySheet(page).getByRole('button', { name: '关闭' }).click()
+
+    await page.getByRole('button', { name: '考试', exact: true }).click()
+    await expect(page.locator('.exam')).toContainText('共5题')
+    await expect(page.locator('.exam').getByAltText('未解锁')).toBeVisible()
+    expect((await backend.requests('/wap/Topic/specialTestPaper')).map((r) => r.body)).toEqual([
+      { special_id: 10, type: 1 },
+      { special_id: 10, type: 2 },
+    ])
+  })
+
+  test('evaluations: none yet, and only a learner who has the course may write one', async ({ page }) => {
+    await loginAs(page, 'learner')
+    await openLight(page, 10)
+    await page.getByRole('button', { name: '评价(0)' }).click()
+    await expect(page.getByText('暂无评价')).toBeVisible()
+    await page.getByRole('button', { name: '我要评价' }).click()
+    await expect(page.getByText('购买学习后既可进行评价')).toBeVisible()
+  })
+
   test('the certificate is offered, claimed and drawn at 600 x 850', async ({ page, backend }) => {
     await loginAs(page, 'learner')
     await backend.force('/wap/special/inspect', { code: 200, msg: 'ok', data: null })
