@@ -10,7 +10,7 @@ test.describe('gifts given', () => {
   }) => {
     await loginAs(page, 'learner')
     await page.goto('/#/pages/my/my_gift')
-    const rows = page.locator('.gift')
+    const rows = scope(page, 'pages/my/my_gift').locator('.gift')
     await expect(rows).toHaveCount(2)
     await expect(rows.nth(0)).toContainText('未赠送')
     await expect(rows.nth(0)).toContainText('去赠送')
@@ -91,6 +91,8 @@ test.describe('exchange codes', () => {
     await page.getByRole('button', { name: '立即兑换' }).click()
     await page.getByRole('button', { name: '立即查看' }).click()
     await expect(page).toHaveURL(/#\/pages\/special\/single_details\?id=10$/)
-    await expect(page.locator('footer.footer .buttons').getByRole('button')).toHaveText(['去学习'])
+    await expect(
+      scope(page, 'pages/special/single_details').locator('footer.footer .buttons').getByRole('button'),
+    ).toHaveText(['去学习'])
   })
 })

@@ -4,11 +4,12 @@ import { paySheet, payWith, returnToApp } from './coursePurchase'
 
 const DETAILS = '/wap/special/single_details_api'
 
-const area = (page: Page) => page.locator('footer.footer .buttons')
+const light = (page: Page) => page.locator('.page-scroll[data-route="pages/special/single_details"]')
+const area = (page: Page) => light(page).locator('footer.footer .buttons')
 
 async function openLight(page: Page, id: number, query = '') {
   await page.goto(`/#/pages/special/single_details?id=${id}${query}`)
-  await expect(page.locator('.light-detail')).toBeVisible()
+  await expect(light(page).locator('.light-detail')).toBeVisible()
 }
 
 /** The course's own detail answer, changed, for the next few loads of the page. */
@@ -106,8 +107,9 @@ test.describe('light course: the purchase area', () => {
     await expect(page).toHaveURL(/#\/pages\/special\/gift_special\?orderId=wx\d+$/)
     const [order] = await backend.requests('/wap/special/create_order')
     expect(order.body).toMatchObject({ pay_type_num: 1, special_id: 10 })
-    await expect(page.locator('.gift')).toContainText('林晓澈发礼物啦')
-    await expect(page.locator('.gift')).toContainText('三分钟学会手机剪辑')
+    const gift = page.locator('.page-scroll[data-route="pages/special/gift_special"]')
+    await expect(gift).toContainText('林晓澈发礼物啦')
+    await expect(gift).toContainText('三分钟学会手机剪辑')
   })
 
   test('logged out, the trial does nothing while "立即购买" opens the login page', async ({ page }) => {
@@ -167,7 +169,7 @@ test.describe('light course: the rest of the page', () => {
     await expect(preview).toBeVisible()
     await page.locator('.van-image-preview__close-icon').click()
 
-    const badge = page.locator('.rebate')
+    const badge = light(page).locator('.rebate')
     await expect(badge).toContainText('¥5.98')
     await badge.getByRole('button', { name: '立即分享' }).click()
     await expect(preview).toBeVisible()
@@ -197,7 +199,7 @@ test.describe('light course: the rest of the page', () => {
       ],
     })
     await openLight(page, 10)
-    const row = page.locator('.open-group')
+    const row = light(page).locator('.open-group')
     await expect(row).toContainText('还差1人成团')
     await expect(row).toContainText(/剩余 02:0[45]:\d\d/)
     await expect(page.getByText('拼团玩法')).toBeVisible()
@@ -223,7 +225,7 @@ test.describe('light course: the rest of the page', () => {
     )
     await openLight(page, 10)
     await page.getByRole('button', { name: '练习', exact: true }).click()
-    const practice = page.locator('.practice', { hasText: '剪辑自测' })
+    const practice = light(page).locator('.practice', { hasText: '剪辑自测' })
     await expect(practice).toContainText('0%')
     await expect(practice).toContainText('3人已答题')
     await practice.getByRole('button', { name: '练习' }).click()
@@ -231,8 +233,8 @@ test.describe('light course: the rest of the page', () => {
     await paySheet(page).getByRole('button', { name: '关闭' }).click()
 
     await page.getByRole('button', { name: '考试', exact: true }).click()
-    await expect(page.locator('.exam')).toContainText('共5题')
-    await expect(page.locator('.exam').getByAltText('未解锁')).toBeVisible()
+    await expect(light(page).locator('.exam')).toContainText('共5题')
+    await expect(light(page).locator('.exam').getByAltText('未解锁')).toBeVisible()
     expect((await backend.requests('/wap/Topic/specialTestPaper')).map((r) => r.body)).toEqual([
       { special_id: 10, type: 1 },
       { special_id: 10, type: 2 },
