@@ -120,6 +120,19 @@ test.describe('light course: the purchase area', () => {
     await expect(page).toHaveURL(/#\/pages\/login\/index/)
   })
 
+  test('after logging in from the page, the balance is offered too', async ({ page }) => {
+    await openLight(page, 10)
+    await area(page).getByRole('button', { name: '立即购买' }).click()
+    const form = page.locator('.page-scroll[data-route="pages/login/index"]')
+    await form.getByPlaceholder('请填写手机号').fill('13800138000')
+    await form.getByPlaceholder('请填写密码').fill('abc12345')
+    await form.getByRole('checkbox', { name: '登录即接受' }).click()
+    await form.getByRole('button', { name: '立即登录' }).click()
+    await expect(page).toHaveURL(/single_details\?id=10$/)
+    await area(page).getByRole('button', { name: '立即购买' }).click()
+    await expect(paySheet(page)).toContainText('可用余额：￥500.00')
+  })
+
   test('the trial of a text course opens its trial text', async ({ page }) => {
     await loginAs(page, 'learner')
     await openLight(page, 8)

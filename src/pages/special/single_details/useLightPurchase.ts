@@ -108,9 +108,15 @@ export function useLightPurchase(detail: DetailAnswer, uid: () => number, afterP
       }),
     )
 
+  let switchesLoaded = false
+  /** Once; a load that failed (logged out, say) is tried again the next time. */
   function loadSwitches(): void {
+    if (switchesLoaded) return
     getAuthInfo<PaySwitches>()
-      .then((res) => (switches.value = res.data ?? {}))
+      .then((res) => {
+        switches.value = res.data ?? {}
+        switchesLoaded = true
+      })
       .catch(() => undefined)
   }
 
