@@ -137,7 +137,15 @@ function contextOf(
 export async function createSampleServer() {
   const families = await loadFamilies()
   const handlers = new Map<string, Handler>()
-  for (const f of families) for (const [key, h] of Object.entries(f.routes)) handlers.set(key, h)
+  const owners = new Map<string, string>()
+  for (const f of families) {
+    for (const [key, h] of Object.entries(f.routes)) {
+      // One answer per endpoint: a second family on the same path would silently win.
+      if (owners.has(key)) throw new Error(`${key} is answered by both ${owners.get(key)} and ${f.name}`)
+      owners.set(key, f.name)
+      handlers.set(key, h)
+    }
+  }
 
   return createServer(async (req, res) => {
     // Parse as a path on our own origin: "//x" must not be read as another host.
