@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, shallowRef, toHandlers } from 'vue'
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport'
-import { runInPage } from '@/test/pageHarness'
+import { mountInPage, runInPage } from '@/test/pageHarness'
 import { useAppStore } from '@/store/modules/app'
 
 const ui = vi.hoisted(() => ({ toasts: [] as string[] }))
@@ -35,10 +36,13 @@ vi.mock('./payment', async (importOriginal) => {
 })
 
 const { usePayProtocol } = await import('./payProtocol')
+const { answerPaySwitches } = await import('./paySwitches')
+const { default: PayDialog } = await import('@/components/PayDialog/index.vue')
 type Config = Parameters<typeof usePayProtocol>[0]
 
 let net: FakeTransport
 beforeEach(() => {
+  localStorage.clear()
   setActivePinia(createPinia())
   useAppStore().SET_LOGIN({ token: 'sample-token-learner', userInfo: { uid: 1001 } })
   net = installFakeTransport()
@@ -185,5 +189,61 @@ describe('re-check after an external payment', () => {
     expect(ui.toasts).toEqual(['支付失败'])
     expect(onFailure).toHaveBeenCalled()
     expect(delOrderCalls()).toEqual([])
+  })
+})
+
+describe('dialog binding', () => {
+  // Bound the way a page template binds them: v-bind of the props, v-on of the events.
+  function hostDialog(config: Partial<Config> = {}) {
+    const answer = shallowRef<Record<string, unknown> | null>(null)
+    let p!: ReturnType<typeof usePayProtocol>
+    const Host = defineComponent({
+      setup() {
+        p = usePayProtocol({
+          aliPayKind: 'special',
+          switches: () => answerPaySwitches(answer.value),
+          ...config,
+        })
+        return () => h(PayDialog, { ...p.dialogProps.value, ...toHandlers(p.dialogEvents), money: 99.9 })
+      },
+    })
+    const { wrapper } = mountInPage(Host)
+    const dialog = () => wrapper.find('.pay-dialog')
+    return { p, answer, wrapper, dialog }
+  }
+
+  it('opens and closes with the payment, and shows the balance the page has', async () => {
+    const { p, answer, wrapper, dialog } = hostDialog()
+    expect(dialog().classes()).not.toContain('open')
+    expect(wrapper.text()).not.toContain('余额支付')
+    answer.value = { now_money: '500.00', is_yue: 1 }
+    p.payDialogOpen.value = true
+    await flushPromises()
+    expect(dialog().classes()).toContain('open')
+    expect(wrapper.find('.balance').text()).toBe('可用余额：￥500.00')
+    await wrapper.find('.close').trigger('click')
+    expect(p.payDialogOpen.value).toBe(false)
+    expect(dialog().classes()).not.toContain('open')
+  })
+
+  it("hands the order answer to the protocol's routing", async () => {
+    const { p, wrapper } = hostDialog()
+    p.payDialogOpen.value = true
+    net.reply({ code: 200, msg: '支付成功', data: { status: 'SUCCESS', result: { orderId: 'wx7' } } })
+    await flushPromises()
+    await wrapper.find('.pay').trigger('click')
+    await flushPromises()
+    expect(p.orderId.value).toBe('wx7')
+    expect(ui.toasts).toEqual(['支付成功'])
+    expect(p.payDialogOpen.value).toBe(false)
+  })
+
+  it('offers membership only on a page that gives its member offer', async () => {
+    localStorage.setItem('openMember', '"1"')
+    const plain = hostDialog()
+    const offering = hostDialog({ memberOffer: () => ({ isMember: false, memberMoney: 59.9 }) })
+    await flushPromises()
+    expect(plain.wrapper.find('.member').exists()).toBe(false)
+    expect(offering.wrapper.find('.member').text()).toContain('开通会员，本单可减40 元')
   })
 })

@@ -10,21 +10,25 @@
  *     onSuccess: (message) => {...},  // the page's success step, after the toast
  *     onFailure: (reason) => {...},   // the page's failure step, after the toast
  *     routes: { WECHAT_PAY: (answer, p) => weixinAppPay(answer.data.result.jsConfig, p.page) },
+ *     switches: () => answerPaySwitches(answer.value), // the balance and pay switches it shows
+ *     memberOffer: () => ({ isMember, memberMoney }), // where the dialog may offer membership
  *   })
- *   <PayDialog v-model:open="payment.payDialogOpen.value" @change="payment.changeVal" ... />
+ *   <PayDialog v-bind="payment.dialogProps.value" v-on="payment.dialogEvents" :money="money" ... />
  *
  * `routes` replaces the routing of single statuses (null: the page ignores that status);
  * `otherStatuses: 'fail'` sends every status without a route to the failure step.
  * Success and failure close the dialog; the order id of the payment is kept here, apart from any
  * ids the page loads, so a refetch during the re-check cannot swap it.
  */
-import { ref, type Ref } from 'vue'
+import { computed, ref, type ComputedRef, type Ref } from 'vue'
 import { delSpecialOrder } from '@/api/special'
 import type { Envelope, RequestData } from '@/api/request'
 import { onShow } from '@/platform/router'
 import { showMsg } from './utils'
+import { NO_PAY_SWITCHES, type PaySwitches } from './paySwitches'
 import {
   aliPay,
+  PAY_CHECK_TYPE,
   isPayFailure,
   kuaishouPay,
   toutiaoPay,
@@ -61,8 +65,36 @@ export type PayAnswer = Envelope<{ status?: string; result?: PayResult } | null>
 
 export type PayRoute = (answer: PayAnswer, protocol: PayProtocol) => void
 
+/** What every paying page binds on its dialog, beside what is its own (amount, order kind...). */
+export interface PayDialogBinding {
+  open: boolean
+  now_money: number | string
+  isWechat: boolean
+  isAlipay: boolean
+  isBalance: boolean
+  wxpayH5: boolean
+  isMember?: boolean
+  memberMoney?: number
+  isMembership?: boolean
+}
+
+/** What the dialog's membership banner weighs: whether the user is a member, and the member price. */
+export interface MemberOffer {
+  isMember: boolean
+  memberMoney: number
+}
+
+export interface PayDialogEvents {
+  'update:open': (open: boolean) => void
+  change: (payload: unknown) => void
+}
+
 export interface PayProtocol {
   payDialogOpen: Ref<boolean>
+  dialogProps: ComputedRef<PayDialogBinding>
+  /** The open state follows the dialog; its "change" runs changeVal. */
+  dialogEvents: PayDialogEvents
+  closeDialog(): void
   /** The order id of the last pay answer ("" when it had none). */
   orderId: Ref<string>
   isOpenWeixing: Ref<boolean>
@@ -90,7 +122,18 @@ export interface PayProtocolConfig {
   onFailure?: (reason: unknown) => void
   routes?: Partial<Record<PayStatus, PayRoute | null>>
   otherStatuses?: 'ignore' | 'fail'
+  /** The balance and pay switches the dialog shows; none until the page has them. */
+  switches?: () => PaySwitches | null | undefined
+  /** Set on pages whose dialog may offer membership. */
+  memberOffer?: () => MemberOffer
 }
+
+/** A course order: re-checked as an order after an external payment, dropped when it fails. */
+export const COURSE_PAYMENT = {
+  aliPayKind: 'special',
+  payCheckType: PAY_CHECK_TYPE.ORDER,
+  dropUnpaidOrder: true,
+} as const satisfies Partial<PayProtocolConfig>
 
 const CHANNEL_STATUSES = [
   'SUCCESS',
@@ -111,7 +154,7 @@ const DEFAULT_ROUTES: Partial<Record<PayStatus, PayRoute>> = {
   SUCCESS: (answer, p) => p.successOrder(answer.msg),
   WECHAT_PAY: (answer, p) => p.wechatPay(jsConfigOf(answer)),
   WECHAT_H5_PAY: (answer, p) => {
-    p.payDialogOpen.value = false
+    p.closeDialog()
     wechatH5Pay(jsConfigOf(answer) as { mweb_url?: unknown }, p.page)
   },
   WECHAT_ROUTINE_PAY: (answer, p) =>
@@ -132,17 +175,18 @@ export function usePayProtocol(config: PayProtocolConfig): PayProtocol {
   const payDialogOpen = ref(false)
   const orderId = ref('')
   const isOpenWeixing = ref(false)
+  const closeDialog = () => void (payDialogOpen.value = false)
 
   function successOrder(message?: unknown): void {
     const show = config.showSuccess ?? showMsg
     show((config.successText ?? defaultSuccessText)(message))
-    payDialogOpen.value = false
+    closeDialog()
     config.onSuccess?.(message)
   }
 
   function extendOrder(reason?: unknown): void {
     showMsg(config.failureText?.(reason) ?? '支付失败')
-    payDialogOpen.value = false
+    closeDialog()
     // A re-check that found the order unpaid keeps it: the provider's notice may still be on its way.
     const stillSettling = isPayFailure(reason) && reason.unpaid
     if (config.dropUnpaidOrder && orderId.value && !stillSettling) {
@@ -192,8 +236,28 @@ export function usePayProtocol(config: PayProtocolConfig): PayProtocol {
     return wxh5PayIsSuccess(orderId.value, config.payCheckType, page)
   }
 
+  const dialogProps = computed<PayDialogBinding>(() => {
+    const s = config.switches?.() ?? NO_PAY_SWITCHES
+    const offer = config.memberOffer?.()
+    return {
+      open: payDialogOpen.value,
+      now_money: s.nowMoney,
+      isWechat: s.isWechat,
+      isAlipay: s.isAlipay,
+      isBalance: s.isBalance,
+      wxpayH5: s.wxpayH5,
+      ...(offer && { ...offer, isMembership: true }),
+    }
+  })
+
   const protocol: PayProtocol = {
     payDialogOpen,
+    dialogProps,
+    dialogEvents: {
+      'update:open': (open: boolean) => void (payDialogOpen.value = open),
+      change: changeVal,
+    },
+    closeDialog,
     orderId,
     isOpenWeixing,
     page,

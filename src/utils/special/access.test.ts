@@ -9,6 +9,7 @@ import {
   lightContentRoute,
   liveRoomRoute,
   orderAmount,
+  paidOrderRoute,
   paperOpens,
   paperRoute,
   practiceRate,
@@ -139,6 +140,15 @@ describe('gifts and amounts', () => {
     [{ ...course, pay_type: 0 }, false, null],
   ])('buy button of %o for a member (%s)', (special, isMember, price) => {
     expect(buyButtonPrice(special, isMember)).toBe(price)
+  })
+
+  it.each([
+    [1, '/pages/special/gift_special?orderId=wx7'],
+    [3, '/pages/special/pink?orderId=wx7'],
+    [2, null],
+    [4, null],
+  ])('a paid order of kind %i goes on to %s', (kind, route) => {
+    expect(paidOrderRoute(kind, 'wx7')).toBe(route)
   })
 })
 

@@ -91,6 +91,13 @@ export function orderAmount(
   return 0
 }
 
+/** Where a paid gift or group order goes next (its gift page, its group); null for the others. */
+export function paidOrderRoute(kind: number, orderId: string): string | null {
+  if (kind === 1) return `/pages/special/gift_special?orderId=${orderId}`
+  if (kind === 3) return `/pages/special/pink?orderId=${orderId}`
+  return null
+}
+
 /** The price on a buy button, or null where a study button takes its place. */
 export function buyButtonPrice(
   special: Pick<SpecialRecord, 'pay_type' | 'money' | 'member_pay_type' | 'member_money'>,

@@ -2,15 +2,11 @@
 import { computed, ref, shallowRef } from 'vue'
 import { getActivityEventData, getActivityEventPrice } from '@/api/activity'
 import { getAuthInfo } from '@/api/auth'
+import { NO_PAY_SWITCHES, authPaySwitches, type AuthPayFields, type PaySwitches } from '@/utils/paySwitches'
 import { NO_TIER, chooseTier, peopleOptions, prepareFields, tierTotal, validateFields } from './signForm'
 import type { PriceTier, SignField, TierChoice } from './signForm'
 
-interface AuthInfo {
-  nowMoney?: number | string
-  isWechat?: unknown
-  isAlipay?: unknown
-  isBalance?: unknown
-  wxpayH5?: unknown
+interface AuthInfo extends AuthPayFields {
   userInfo?: { level?: unknown }
 }
 
@@ -20,7 +16,7 @@ export function useSignForm() {
   const tiers = shallowRef<PriceTier[]>([])
   const choice = ref<TierChoice>(NO_TIER)
   const level = ref<unknown>(0)
-  const pay = ref({ nowMoney: 0, isWechat: false, isAlipay: false, isBalance: false, wxpayH5: false })
+  const pay = ref<PaySwitches>({ ...NO_PAY_SWITCHES })
 
   const people = computed(() => peopleOptions(tiers.value))
   const tier = computed<PriceTier | undefined>(() => tiers.value[choice.value.selectedIndex])
@@ -31,13 +27,7 @@ export function useSignForm() {
     try {
       const data = (await getAuthInfo<AuthInfo>()).data ?? {}
       level.value = data.userInfo?.level ?? 0
-      pay.value = {
-        nowMoney: Number(data.nowMoney) || 0,
-        isWechat: Boolean(data.isWechat),
-        isAlipay: Boolean(data.isAlipay),
-        isBalance: Boolean(data.isBalance),
-        wxpayH5: Boolean(data.wxpayH5),
-      }
+      pay.value = authPaySwitches(data)
     } catch {
       // normal prices, no balance option
     }

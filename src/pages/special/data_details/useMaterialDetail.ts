@@ -3,19 +3,15 @@ import { getDataDetails } from '@/api/special'
 import { getLecturer } from '@/api/auth'
 import { toggleCollectMaterial } from '@/api/material'
 import { showMsg } from '@/utils/utils'
+import { NO_PAY_SWITCHES, answerPaySwitches, balanceNumber, type AnswerPayFields } from '@/utils/paySwitches'
 import { downloadCount, mayDownload, type MaterialRecord } from '@/utils/material'
 import type { LecturerRecord } from '@/utils/special/records'
 
-interface MaterialDetailAnswer {
+interface MaterialDetailAnswer extends AnswerPayFields {
   material: MaterialRecord
   site_url?: string
   is_member?: unknown
   isPay?: unknown
-  isWechat?: unknown
-  is_alipay?: unknown
-  is_yue?: unknown
-  now_money?: unknown
-  wxpayH5?: unknown
 }
 
 /** The material, the learner's relation to it and its owner, as the detail page shows them. */
@@ -26,11 +22,8 @@ export function useMaterialDetail() {
     site_url: '',
     is_member: false,
     isPay: false,
-    isWechat: false,
-    is_alipay: false,
-    is_yue: false,
-    now_money: 0,
-    wxpayH5: false,
+    /** The balance and pay switches for the payment dialog. */
+    pay: NO_PAY_SWITCHES,
   })
 
   const canDownload = computed(() => !!material.value && mayDownload(material.value, state))
@@ -60,11 +53,7 @@ export function useMaterialDetail() {
       site_url: answer.site_url ?? '',
       is_member: Boolean(answer.is_member),
       isPay: Boolean(answer.isPay),
-      isWechat: Boolean(answer.isWechat),
-      is_alipay: Boolean(answer.is_alipay),
-      is_yue: Boolean(answer.is_yue),
-      now_money: Number(answer.now_money) || 0,
-      wxpayH5: Boolean(answer.wxpayH5),
+      pay: answerPaySwitches(answer, balanceNumber),
     })
     await loadLecturer(answer.material.mer_id)
   }

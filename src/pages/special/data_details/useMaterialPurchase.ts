@@ -1,6 +1,7 @@
 import { ref, type Ref } from 'vue'
 import { PAY_CHECK_TYPE } from '@/utils/payment'
 import { usePayProtocol } from '@/utils/payProtocol'
+import type { PaySwitches } from '@/utils/paySwitches'
 import { checkLogin } from '@/utils/utils'
 import { payMoney, type MaterialRecord } from '@/utils/material'
 
@@ -9,7 +10,7 @@ export const MATERIAL_ORDER_KIND = 70
 
 interface PurchaseDetail {
   material: Ref<MaterialRecord | null>
-  state: { is_member: boolean }
+  state: { is_member: boolean; pay: PaySwitches }
   markBought(): void
 }
 
@@ -20,6 +21,11 @@ export function useMaterialPurchase(detail: PurchaseDetail) {
     aliPayKind: 'datadownload',
     payCheckType: PAY_CHECK_TYPE.MATERIAL,
     dropUnpaidOrder: true,
+    switches: () => detail.state.pay,
+    memberOffer: () => ({
+      isMember: detail.state.is_member,
+      memberMoney: Number(detail.material.value?.member_money) || 0,
+    }),
     onSuccess: () => detail.markBought(),
   })
 

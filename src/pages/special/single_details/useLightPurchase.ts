@@ -1,31 +1,28 @@
 // Everything the light-course footer starts: buying (for oneself, as a gift, in a group),
 // claiming a gift, the trial and study, with the page's pay protocol.
-import { computed, nextTick, ref } from 'vue'
+import { computed, nextTick, ref, shallowRef } from 'vue'
 import { getAuthInfo } from '@/api/auth'
 import { receiveGift } from '@/api/special'
 import { navigate } from '@/platform/router'
 import { hideLoading, showLoading } from '@/platform/ui'
-import { PAY_CHECK_TYPE } from '@/utils/payment'
-import { usePayProtocol } from '@/utils/payProtocol'
+import { COURSE_PAYMENT, usePayProtocol } from '@/utils/payProtocol'
+import {
+  NO_PAY_SWITCHES,
+  authPaySwitches,
+  balanceText,
+  type AuthPayFields,
+  type PaySwitches,
+} from '@/utils/paySwitches'
 import {
   giftRefusal,
-  isOn,
   lightContentRoute,
   orderAmount,
+  paidOrderRoute,
   type CourseOrderKind,
 } from '@/utils/special/access'
 import { checkLogin, failureText, showMsg } from '@/utils/utils'
 import type { useDetailAnswer } from '../details/useDetailAnswer'
 import { BUY, ownGroupRoute, type BuyAction } from './purchaseArea'
-
-/** The pay switches of GET /auth/AuthInfo. */
-export interface PaySwitches {
-  nowMoney?: string | number
-  isWechat?: unknown
-  isAlipay?: unknown
-  isBalance?: unknown
-  wxpayH5?: unknown
-}
 
 type DetailAnswer = ReturnType<typeof useDetailAnswer>
 
@@ -35,19 +32,18 @@ export function useLightPurchase(detail: DetailAnswer, uid: () => number, afterP
   /** The last footer action (-1 before any): what a payment buys. */
   const orderKind = ref<number>(-1)
   const money = ref(0)
-  const switches = ref<PaySwitches>({})
+  const switches = shallowRef<PaySwitches>(NO_PAY_SWITCHES)
 
   // The payment keeps its own order id: the detail answer, read again on every show, brings the
   // gift order instead, and must not take its place before the payment's outcome is handled.
   const payment = usePayProtocol({
-    aliPayKind: 'special',
-    payCheckType: PAY_CHECK_TYPE.ORDER,
-    dropUnpaidOrder: true,
+    ...COURSE_PAYMENT,
+    switches: () => switches.value,
+    memberOffer: () => ({ isMember: isMember.value, memberMoney: Number(special.value.member_money) || 0 }),
     onSuccess() {
-      const orderId = payment.orderId.value
-      if (orderKind.value === BUY.GIFT) void navigate(`/pages/special/gift_special?orderId=${orderId}`)
+      const next = paidOrderRoute(orderKind.value, payment.orderId.value)
+      if (next) void navigate(next)
       else if (orderKind.value === BUY.SELF) detail.markOwned()
-      else if (orderKind.value === BUY.GROUP) void navigate(`/pages/special/pink?orderId=${orderId}`)
       afterPayment()
     },
   })
@@ -112,28 +108,23 @@ export function useLightPurchase(detail: DetailAnswer, uid: () => number, afterP
   /** Once; a load that failed (logged out, say) is tried again the next time. */
   function loadSwitches(): void {
     if (switchesLoaded) return
-    getAuthInfo<PaySwitches>()
+    getAuthInfo<AuthPayFields>()
       .then((res) => {
-        switches.value = res.data ?? {}
+        // The balance as the backend wrote it ("500.00").
+        switches.value = authPaySwitches(res.data, balanceText)
         switchesLoaded = true
       })
       .catch(() => undefined)
   }
 
+  /** The dialog's props: the payment's own and what this course's order takes. */
   const dialogProps = computed(() => ({
+    ...payment.dialogProps.value,
     money: money.value,
-    now_money: switches.value.nowMoney ?? 0,
     special_id: specialId.value,
     link_pay_uid: answer.value?.link_pay_uid ?? 0,
     pay_type_num: orderKind.value,
     pinkId: answer.value?.pinkId ?? 0,
-    isWechat: isOn(switches.value.isWechat),
-    isAlipay: isOn(switches.value.isAlipay),
-    isBalance: isOn(switches.value.isBalance),
-    wxpayH5: isOn(switches.value.wxpayH5),
-    isMember: isMember.value,
-    memberMoney: Number(special.value.member_money) || 0,
-    isMembership: true,
   }))
 
   return {

@@ -5,9 +5,9 @@ import { precheckLive } from '@/api/live'
 import { getSpecialTemplateIds, receiveGift } from '@/api/special'
 import { navigate } from '@/platform/router'
 import { hideLoading, showLoading } from '@/platform/ui'
-import { PAY_CHECK_TYPE } from '@/utils/payment'
-import { usePayProtocol } from '@/utils/payProtocol'
-import { giftRefusal, isOn, liveRoomRoute, orderAmount } from '@/utils/special/access'
+import { COURSE_PAYMENT, usePayProtocol } from '@/utils/payProtocol'
+import { answerPaySwitches } from '@/utils/paySwitches'
+import { giftRefusal, isOn, liveRoomRoute, orderAmount, paidOrderRoute } from '@/utils/special/access'
 import { checkLogin, failureText, showMsg } from '@/utils/utils'
 import type { CourseDetail } from '../useCourseDetail'
 import { ACTION, firstLesson, studyRoute, type FooterAction } from './footer'
@@ -25,13 +25,12 @@ export function useCoursePurchase(detail: CourseDetail) {
   const specialId = computed(() => Number(special.value.id) || detail.launch.value.special_id)
 
   const payment = usePayProtocol({
-    aliPayKind: 'special',
-    payCheckType: PAY_CHECK_TYPE.ORDER,
-    dropUnpaidOrder: true,
+    ...COURSE_PAYMENT,
+    switches: () => answerPaySwitches(answer.value),
+    memberOffer: () => ({ isMember: isMember.value, memberMoney: Number(special.value.member_money) || 0 }),
     onSuccess() {
-      const orderId = payment.orderId.value
-      if (orderKind.value === ACTION.GIFT) void navigate(`/pages/special/gift_special?orderId=${orderId}`)
-      else if (orderKind.value === ACTION.GROUP) void navigate(`/pages/special/pink?orderId=${orderId}`)
+      const next = paidOrderRoute(orderKind.value, payment.orderId.value)
+      if (next) void navigate(next)
       else if (orderKind.value === ACTION.SELF) {
         detail.markOwned()
         void detail.reloadLessons()
@@ -68,7 +67,7 @@ export function useCoursePurchase(detail: CourseDetail) {
   }
 
   async function claimGift(): Promise<void> {
-    payment.payDialogOpen.value = false
+    payment.closeDialog()
     try {
       // The gift order of the detail answer: a payment's order id is kept apart from it.
       const res = await receiveGift(answer.value?.orderId ?? '')
