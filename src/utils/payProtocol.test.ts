@@ -246,4 +246,13 @@ describe('dialog binding', () => {
     expect(plain.wrapper.find('.member').exists()).toBe(false)
     expect(offering.wrapper.find('.member').text()).toContain('开通会员，本单可减40 元')
   })
+
+  it('closes when the membership banner is tapped', async () => {
+    localStorage.setItem('openMember', '"1"')
+    const { p, wrapper } = hostDialog({ memberOffer: () => ({ isMember: false, memberMoney: 59.9 }) })
+    p.payDialogOpen.value = true
+    await flushPromises()
+    await wrapper.find('.member').trigger('click')
+    expect(p.payDialogOpen.value).toBe(false)
+  })
 })

@@ -87,6 +87,8 @@ export interface MemberOffer {
 export interface PayDialogEvents {
   'update:open': (open: boolean) => void
   change: (payload: unknown) => void
+  /** The membership banner was tapped: the dialog goes before the membership page opens. */
+  fatherMethod: () => void
 }
 
 export interface PayProtocol {
@@ -256,6 +258,7 @@ export function usePayProtocol(config: PayProtocolConfig): PayProtocol {
     dialogEvents: {
       'update:open': (open: boolean) => void (payDialogOpen.value = open),
       change: changeVal,
+      fatherMethod: closeDialog,
     },
     closeDialog,
     orderId,
