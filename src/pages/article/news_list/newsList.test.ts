@@ -39,7 +39,7 @@ describe('news list', () => {
     await pages()[1].ok([])
     expect(news.finished.value).toBe(true)
     expect(news.rows.value).toHaveLength(15)
-    expect(news.nothing.value).toBe(false)
+    expect(news.foot.value.kind).not.toBe('empty')
   })
 
   it('asks a failed page again instead of skipping it', async () => {
@@ -63,9 +63,9 @@ describe('news list', () => {
   it('asks with cid 0 without categories; an empty category shows the no-data picture', async () => {
     const news = await opened([])
     expect(pages()[0].data.cid).toBe(0)
-    expect(news.nothing.value).toBe(false)
+    expect(news.foot.value.kind).not.toBe('empty')
     await pages()[0].ok([])
-    expect(news.nothing.value).toBe(true)
+    expect(news.foot.value).toEqual({ kind: 'empty' })
   })
 
   it('stays empty when the categories fail', async () => {
@@ -74,6 +74,6 @@ describe('news list', () => {
     await net.to('/article/getArticleCate')[0].refuse('维护中')
     await started
     expect(pages()).toHaveLength(0)
-    expect(news.nothing.value).toBe(false)
+    expect(news.foot.value.kind).not.toBe('empty')
   })
 })

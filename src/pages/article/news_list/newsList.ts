@@ -1,8 +1,9 @@
-import { computed, ref, shallowRef } from 'vue'
+import { ref, shallowRef } from 'vue'
 import { getCategory, getNewsList } from '@/api/article'
 import { hideLoading, showLoading } from '@/platform/ui'
 import { usePager } from '@/utils/paging'
 import { maskedPaging } from '@/utils/maskedPaging'
+import { useListFoot } from '@/utils/listFoot'
 
 export const NEWS_LIMIT = 15
 
@@ -57,17 +58,15 @@ export function useNewsList() {
     return paging.restart()
   }
 
-  /** The no-data picture: a load has ended and brought nothing. */
-  const nothing = computed(
-    () => !pager.loading.value && !pager.list.value.length && (pager.finished.value || pager.failed.value),
-  )
+  /** The end line; the no-data picture once a load has ended and brought nothing. */
+  const foot = useListFoot(pager, { end: '没有更多了~', emptyOnFailure: true })
 
   return {
     categories,
     selected,
     rows: pager.list,
     finished: pager.finished,
-    nothing,
+    foot,
     start,
     select,
     loadMore: paging.more,

@@ -1,8 +1,9 @@
-import { computed, reactive, shallowRef } from 'vue'
+import { reactive, shallowRef } from 'vue'
 import { getUnifiedList, getUnifiedListMa } from '@/api/index'
 import { safeDecode, type Query } from '@/platform/query'
 import { usePager } from '@/utils/paging'
 import { maskedPaging } from '@/utils/maskedPaging'
+import { useListFoot } from '@/utils/listFoot'
 import type { UnifiedRow } from './rows'
 
 export const UNIFIED_LIMIT = 10
@@ -102,12 +103,12 @@ export function useUnifiedList() {
     return paging.restart()
   }
 
-  /** Under the rows: nothing while a page loads, else what reaching the bottom will do. */
-  const footer = computed(() => {
-    if (pager.loading.value) return ''
-    if (pager.failed.value) return '加载更多'
-    if (pager.finished.value) return '我是有底线的'
-    return '上拉加载更多'
+  /** Under the rows: a spinner while a page loads, else what reaching the bottom will do. */
+  const foot = useListFoot(pager, {
+    end: '我是有底线的',
+    more: '上拉加载更多',
+    retry: '加载更多',
+    spinner: true,
   })
 
   return {
@@ -115,9 +116,7 @@ export function useUnifiedList() {
     banners,
     tabs,
     rows: pager.list,
-    loading: pager.loading,
-    finished: pager.finished,
-    footer,
+    foot,
     start,
     loadMore: paging.more,
     selectTab,

@@ -40,14 +40,13 @@ describe('filtered course list', () => {
       search: '',
     })
     await pages()[0].ok(rows(10))
-    expect(list.footer.value).toBe('上拉加载更多')
+    expect(list.foot.value).toEqual({ kind: 'line', text: '上拉加载更多' })
     list.loadMore()
     await pages()[1].refuse('busy')
     list.loadMore()
     expect(pages()[2].data.page).toBe(2)
     await pages()[2].ok([])
-    expect(list.footer.value).toBe('已全部加载完')
-    expect(list.empty.value).toBe(false)
+    expect(list.foot.value).toEqual({ kind: 'line', text: '已全部加载完' })
   })
 
   it('searches the trimmed text from page 1 once typing rests; the old text never lands', async () => {
@@ -72,6 +71,6 @@ describe('filtered course list', () => {
     vi.advanceTimersByTime(500)
     expect(pages()[0].data.search).toBe('')
     await pages()[0].ok([])
-    expect(list.empty.value).toBe(true)
+    expect(list.foot.value).toEqual({ kind: 'empty' })
   })
 })

@@ -1,7 +1,8 @@
-import { computed, ref } from 'vue'
+import { ref } from 'vue'
 import { getSpecialList } from '@/api/special'
 import { usePager } from '@/utils/paging'
 import { trailingDebounce } from '@/utils/trailingDebounce'
+import { useListFoot } from '@/utils/listFoot'
 import type { CourseRowItem } from '@/components/CourseListRow/courseRow'
 import type { readCourseFilters } from './courseListQuery'
 
@@ -38,8 +39,7 @@ export function useCourseList(filters: ReturnType<typeof readCourseFilters>) {
     restart(value.trim())
   }
 
-  const footer = computed(() => (pager.finished.value ? '已全部加载完' : '上拉加载更多'))
-  const empty = computed(() => pager.finished.value && !pager.list.value.length)
+  const foot = useListFoot(pager, { end: '已全部加载完', more: '上拉加载更多' })
 
-  return { input, rows: pager.list, loading: pager.loading, footer, empty, loadMore, typed }
+  return { input, rows: pager.list, foot, loadMore, typed }
 }
