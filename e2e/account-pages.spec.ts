@@ -1,18 +1,15 @@
-import type { Page } from '@playwright/test'
-import { test, expect } from './fixtures'
+import { test, expect, pageView, toast } from './fixtures'
 
 const PHONE = '13800138000'
-const toast = (page: Page) => page.locator('.van-toast__text')
-const pageOf = (page: Page, route: string) => page.locator(`.page-scroll[data-route="${route}"]`)
 
 test.describe('forgot password', () => {
   test('resets the password with an SMS code, then the new one logs in', async ({ page, backend }) => {
     await page.clock.install()
     await page.goto('/#/pages/login/index')
-    const login = pageOf(page, 'pages/login/index')
+    const login = pageView(page, 'pages/login/index')
     await login.getByRole('button', { name: '忘记密码？' }).click()
     await expect(page).toHaveURL(/#\/pages\/forgotPwd\/index$/)
-    const form = pageOf(page, 'pages/forgotPwd/index')
+    const form = pageView(page, 'pages/forgotPwd/index')
     await expect(form.getByText('重置/找回密码')).toBeVisible()
 
     const submit = form.getByRole('button', { name: '确认修改' })
@@ -66,7 +63,7 @@ test.describe('forgot password', () => {
   }) => {
     await backend.force('/wap/login/register', { code: 400, msg: '验证码已过期', data: null })
     await page.goto(`/#/pages/forgotPwd/index?phone=${PHONE}`)
-    const form = pageOf(page, 'pages/forgotPwd/index')
+    const form = pageView(page, 'pages/forgotPwd/index')
     await expect(form.getByPlaceholder('请填写手机号')).toHaveValue(PHONE)
     await form.getByPlaceholder('请填写验证码').fill('123456')
     await form.getByPlaceholder('请输入至少8位含数字、字母的新密码').fill('abcd1234')
@@ -81,9 +78,9 @@ test.describe('forgot password', () => {
 test.describe('agreements', () => {
   test('the privacy link opens the privacy policy', async ({ page, backend }) => {
     await page.goto('/#/pages/login/index')
-    await pageOf(page, 'pages/login/index').getByRole('button', { name: '《隐私协议》' }).click()
+    await pageView(page, 'pages/login/index').getByRole('button', { name: '《隐私协议》' }).click()
     await expect(page).toHaveURL(/#\/pages\/index\/agree\?type=user_privacy$/)
-    const agree = pageOf(page, 'pages/index/agree')
+    const agree = pageView(page, 'pages/index/agree')
     await expect(agree.getByText('隐私政策', { exact: true })).toBeVisible()
     await expect(agree.getByRole('heading', { name: '我们收集的信息' })).toBeVisible()
     expect((await backend.requests('/wap/index/agreeMa'))[0].query).toEqual({ type: 'user_privacy' })
@@ -101,7 +98,7 @@ test.describe('agreements', () => {
       },
     })
     await page.goto('/#/pages/index/agree?type=lecturer_entry')
-    const agree = pageOf(page, 'pages/index/agree')
+    const agree = pageView(page, 'pages/index/agree')
     await expect(agree.getByText('第一条')).toBeVisible()
     await agree.getByText('链接').click()
     expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined()
@@ -112,7 +109,7 @@ test.describe('agreements', () => {
     await backend.force('/wap/index/agreeMa', { code: 400, msg: '协议不存在', data: null })
     await page.goto('/#/pages/index/agree?type=user_privacy')
     await expect.poll(async () => (await backend.requests('/wap/index/agreeMa')).length).toBe(1)
-    await expect(pageOf(page, 'pages/index/agree')).toHaveText('')
+    await expect(pageView(page, 'pages/index/agree')).toHaveText('')
     await expect(toast(page)).toHaveCount(0)
   })
 })

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, loginAs } from './fixtures'
+import { test, expect, loginAs, scrollToEnd } from './fixtures'
 
 // The home tab under the list settles the city from storage.
 const chooseCity = (page: Page, city: string) =>
@@ -22,10 +22,7 @@ test.describe('activity list', () => {
     expect(first.query).toMatchObject({ page: '1', limit: '20', city: '南京' })
 
     await rows.last().scrollIntoViewIfNeeded()
-    await page
-      .locator('.page-scroll')
-      .last()
-      .evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await scrollToEnd(page, 'pages/activity/activity_list')
     await expect(rows).toHaveCount(23)
     await expect(page.getByText('已全部加载')).toBeVisible()
     expect((await backend.requests('/wap/activity/activityList')).map((r) => r.query.page)).toEqual([

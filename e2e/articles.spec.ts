@@ -1,5 +1,4 @@
-import { test, expect } from './fixtures'
-import { pageOf, reachBottom } from './pageScroll'
+import { test, expect, pageView, reachBottom } from './fixtures'
 
 const LIST = '/wap/article/get_unifiend_list'
 const ROUTE = 'pages/article/news_list'
@@ -10,7 +9,7 @@ test.describe('articles', () => {
     backend,
   }) => {
     await page.goto(`/#/${ROUTE}`)
-    const list = pageOf(page, ROUTE)
+    const list = pageView(page, ROUTE)
     await expect(list.getByRole('tab')).toHaveText(['行业资讯', '平台公告', '活动预告'])
     await expect(list.getByRole('tab', { name: '行业资讯' })).toHaveAttribute('aria-selected', 'true')
     await expect(list.locator('.row')).toHaveCount(15)
@@ -28,7 +27,7 @@ test.describe('articles', () => {
 
   test('a failed page is asked for again at the next bottom, not skipped', async ({ page, backend }) => {
     await page.goto(`/#/${ROUTE}`)
-    const list = pageOf(page, ROUTE)
+    const list = pageView(page, ROUTE)
     await expect(list.locator('.row')).toHaveCount(15)
     await backend.force(LIST, { code: 400, msg: '服务繁忙', data: null })
     await reachBottom(page, ROUTE)
@@ -46,7 +45,7 @@ test.describe('articles', () => {
 
   test('a short category ends under its rows; an empty one shows the no-data picture', async ({ page }) => {
     await page.goto(`/#/${ROUTE}`)
-    const list = pageOf(page, ROUTE)
+    const list = pageView(page, ROUTE)
     await expect(list.locator('.row')).toHaveCount(15)
     await list.getByRole('tab', { name: '平台公告' }).click()
     await expect(list.locator('.row')).toHaveCount(4)
@@ -64,9 +63,9 @@ test.describe('articles', () => {
 
   test('an article shows its facts and its sanitised body', async ({ page }) => {
     await page.goto(`/#/${ROUTE}`)
-    await pageOf(page, ROUTE).locator('.row', { hasText: '平台上线直播回放功能，错过也能补课' }).click()
+    await pageView(page, ROUTE).locator('.row', { hasText: '平台上线直播回放功能，错过也能补课' }).click()
     await expect(page).toHaveURL(/#\/pages\/article\/news_detail\?id=2$/)
-    const article = pageOf(page, 'pages/article/news_detail')
+    const article = pageView(page, 'pages/article/news_detail')
     await expect(article.locator('.nav-bar .title')).toHaveText('资讯详情')
     await expect(article.locator('h2')).toHaveText('平台上线直播回放功能，错过也能补课')
     await expect(article.getByText('2025-02-02 09:30')).toBeVisible()

@@ -1,5 +1,4 @@
-import { test, expect, loginAs } from './fixtures'
-import { pageOf, reachBottom } from './pageScroll'
+import { test, expect, loginAs, pageView, reachBottom } from './fixtures'
 
 const COURSE_LIST = '/wap/special/get_special_list'
 
@@ -9,14 +8,14 @@ test.describe('catalogue tab', () => {
     backend,
   }) => {
     await page.goto('/#/pages/course/special_cate')
-    const tab = pageOf(page, 'pages/course/special_cate')
+    const tab = pageView(page, 'pages/course/special_cate')
     const tiles = tab.locator('.tile')
     await expect(tiles.last()).toHaveText('全部分类')
     await expect(tiles.last().locator('img')).toHaveAttribute('src', /\/static\/frontend\/more\.png$/)
     await tiles.last().click()
 
     await expect(page).toHaveURL(/#\/pages\/store\/goodsCate\?type=special$/)
-    const browser = pageOf(page, 'pages/store/goodsCate')
+    const browser = pageView(page, 'pages/store/goodsCate')
     await expect(browser.locator('.nav-bar .title')).toHaveText('分类')
     await browser.locator('.cell', { hasText: '考试升学' }).click()
     await browser.locator('.cell', { hasText: '考研' }).click()
@@ -27,7 +26,7 @@ test.describe('catalogue tab', () => {
     await expect(page).toHaveURL(
       new RegExp(`#/pages/special/specialCateCourse\\?name=${name}&gradeId=3&subjectId=311&specialCate=0$`),
     )
-    const subject = pageOf(page, 'pages/special/specialCateCourse')
+    const subject = pageView(page, 'pages/special/specialCateCourse')
     await expect(subject.locator('.nav-bar .title')).toHaveText('考研英语')
     await expect(subject.getByRole('heading', { name: '热门课程' })).toBeVisible()
     const [asked] = await backend.requests('/wap/special/special_index')
@@ -49,7 +48,7 @@ test.describe('catalogue tab', () => {
       },
     })
     await page.goto('/#/pages/course/special_cate')
-    const tab = pageOf(page, 'pages/course/special_cate')
+    const tab = pageView(page, 'pages/course/special_cate')
     await expect(tab.locator('.tile')).toHaveText(['全部分类'])
     await expect(tab.getByRole('heading', { name: '热门课程' })).toBeVisible()
     await expect(tab.getByRole('heading', { name: '我的课程' })).toHaveCount(0)
@@ -59,7 +58,7 @@ test.describe('catalogue tab', () => {
   test('"我的课程" opens the course of its s_id; a subject tile opens its page', async ({ page }) => {
     await loginAs(page, 'learner')
     await page.goto('/#/pages/course/special_cate')
-    const tab = pageOf(page, 'pages/course/special_cate')
+    const tab = pageView(page, 'pages/course/special_cate')
     const mine = tab.locator('.section', { has: page.getByRole('heading', { name: '我的课程' }) })
     await mine.getByText('Excel 数据透视表实战').click()
     await expect(page).toHaveURL(/#\/pages\/special\/details\?id=3$/)
@@ -69,7 +68,7 @@ test.describe('catalogue tab', () => {
     await expect(page).toHaveURL(
       new RegExp(`specialCateCourse\\?name=${encodeURIComponent('摄影剪辑')}&gradeId=2&subjectId=21$`),
     )
-    const subject = pageOf(page, 'pages/special/specialCateCourse')
+    const subject = pageView(page, 'pages/special/specialCateCourse')
     const recorded = subject.locator('.section', { has: page.getByRole('heading', { name: '录播课程' }) })
     await expect(recorded).toContainText('摄影入门：从构图到后期')
     await recorded.getByText('加载更多').click()
@@ -82,7 +81,7 @@ test.describe('filtered course list', () => {
 
   test('pages by 10 to "已全部加载完"; a typed search starts again at page 1', async ({ page, backend }) => {
     await page.goto(`/#/${ROUTE}?specialType=0`)
-    const list = pageOf(page, ROUTE)
+    const list = pageView(page, ROUTE)
     await expect(list.locator('.nav-bar .title')).toHaveText('搜索')
     await expect(list.locator('.course-row')).toHaveCount(10)
     await expect(list.getByText('上拉加载更多')).toBeVisible()
@@ -106,7 +105,7 @@ test.describe('filtered course list', () => {
 
   test('nothing found shows "暂无课程"', async ({ page }) => {
     await page.goto(`/#/${ROUTE}?gradeId=3&subjectId=312`)
-    const list = pageOf(page, ROUTE)
+    const list = pageView(page, ROUTE)
     await expect(list.getByText('暂无课程')).toBeVisible()
     await expect(list.locator('.empty-list img')).toHaveAttribute(
       'src',
@@ -120,7 +119,7 @@ test('the learning subject picker stores the subject and returns to the learning
   backend,
 }) => {
   await page.goto(`/#/pages/store/goodsCate?type=learning&cate=${encodeURIComponent('兴趣生活')}`)
-  const browser = pageOf(page, 'pages/store/goodsCate')
+  const browser = pageView(page, 'pages/store/goodsCate')
   await expect(browser.locator('.trail')).toHaveText('兴趣生活')
   await browser.locator('.cell', { hasText: '身心健康' }).click()
   await expect(page).toHaveURL(/#\/pages\/learning\/index$/)

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test'
-import { test, expect, loginAs } from './fixtures'
+import { test, expect, loginAs, pageView } from './fixtures'
 import { footer, openCourse, paySheet, payWith } from './coursePurchase'
 
 const DETAILS = '/wap/special/details_api'
 const PRE_CHECK = '/wap/live/live_pre_check'
 
-const liveFrame = (page: Page) => page.locator('.page-scroll[data-route="pages/live/index"] iframe')
+const liveFrame = (page: Page) => pageView(page, 'pages/live/index').locator('iframe')
 
 test.describe('live room entry', () => {
   test('a member enters the live room and a replay, each after the pre-check', async ({ page, backend }) => {
@@ -17,9 +17,7 @@ test.describe('live room entry', () => {
       'src',
       /\/wap\/live\/index\?stream_name=live-7&record_id=&__token__=sample-token-member$/,
     )
-    await expect(
-      page.frameLocator('.page-scroll[data-route="pages/live/index"] iframe').getByText('直播中'),
-    ).toBeVisible()
+    await expect(liveFrame(page).contentFrame().getByText('直播中')).toBeVisible()
 
     await page.goBack()
     await page.locator('.replay', { hasText: '第三讲：作文模板' }).click()

@@ -1,19 +1,10 @@
 import type { Page } from '@playwright/test'
-import { test, expect, loginAs } from './fixtures'
+import { test, expect, loginAs, reachBottom } from './fixtures'
 
 const DETAILS = '/wap/special/details_api'
 const LESSONS = '/wap/special/get_course_list'
 
-const scroller = (page: Page) => page.locator('.page-scroll[data-route="pages/special/details"]')
 const lessonRow = (page: Page, title: string) => page.locator('.lesson-row', { hasText: title })
-
-/** Scrolls the page away from the bottom and back, as a user reaching the end of the list. */
-async function reachBottom(page: Page) {
-  const el = scroller(page)
-  await el.evaluate((node) => node.scrollTo(0, 0))
-  await page.waitForTimeout(50)
-  await el.evaluate((node) => node.scrollTo(0, node.scrollHeight))
-}
 
 async function openCourse(page: Page, id: number) {
   await page.goto(`/#/pages/special/details?id=${id}`)
@@ -139,14 +130,14 @@ test.describe('course detail: tabs and lists', () => {
     await expect(page.locator('.load-more')).toHaveText('上拉加载更多')
 
     await backend.force(LESSONS, { code: 500, msg: '服务器繁忙', data: null })
-    await reachBottom(page)
+    await reachBottom(page, 'pages/special/details')
     await expect(page.locator('.load-more')).toHaveText('加载更多')
-    await reachBottom(page)
+    await reachBottom(page, 'pages/special/details')
     await expect(page.locator('.load-more')).toHaveText('我也是有底线的')
     const pages = (await backend.requests(LESSONS)).map((r) => r.query.page)
     expect(pages).toEqual(['1', '7', '7'])
 
-    await reachBottom(page)
+    await reachBottom(page, 'pages/special/details')
     await page.waitForTimeout(200)
     expect(await backend.requests(LESSONS)).toHaveLength(3)
   })
@@ -154,7 +145,7 @@ test.describe('course detail: tabs and lists', () => {
   test('the second page of a course ends the list', async ({ page, backend }) => {
     await openCourse(page, 5)
     await expect(page.locator('.lesson-row')).toHaveCount(16)
-    await reachBottom(page)
+    await reachBottom(page, 'pages/special/details')
     await expect(page.locator('.lesson-row')).toHaveCount(20)
     await expect(page.locator('.load-more')).toHaveText('我也是有底线的')
     expect((await backend.requests(LESSONS)).map((r) => r.query)).toEqual([

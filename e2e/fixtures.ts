@@ -65,3 +65,17 @@ export { expect }
 
 /** The scroll container of one live page: pages beneath stay in the DOM, hidden. */
 export const pageView = (page: Page, route: string) => page.locator(`.page-scroll[data-route="${route}"]`)
+
+/** Scrolls a page to its end. */
+export const scrollToEnd = (page: Page, route: string) =>
+  pageView(page, route).evaluate((node) => node.scrollTo(0, node.scrollHeight))
+
+/** Scrolls a page up and down to its end, as a user reaching the bottom of a list. */
+export async function reachBottom(page: Page, route: string): Promise<void> {
+  await pageView(page, route).evaluate((node) => node.scrollTo(0, 0))
+  await page.waitForTimeout(50)
+  await scrollToEnd(page, route)
+}
+
+/** The text of the toast on show. */
+export const toast = (page: Page) => page.locator('.van-toast__text')

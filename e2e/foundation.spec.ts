@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures'
+import { test, expect, pageView } from './fixtures'
 
 test.describe('app frame', () => {
   test('opens on the home tab and switches between the five tabs', async ({ page }) => {
@@ -16,7 +16,7 @@ test.describe('app frame', () => {
 
   test('a deep link opens its page above the home tab and back returns home', async ({ page }) => {
     await page.goto('/#/pages/special/details?id=5')
-    await expect(page.locator('.page-scroll[data-route="pages/special/details"]')).toBeVisible()
+    await expect(pageView(page, 'pages/special/details')).toBeVisible()
     await expect(page.getByRole('tab')).toHaveCount(0)
     await page.goBack()
     await expect(page).toHaveURL(/#\/pages\/index\/index$/)

@@ -1,8 +1,6 @@
-import type { Page } from '@playwright/test'
-import { test, expect, loginAs } from './fixtures'
+import { test, expect, loginAs, pageView } from './fixtures'
 
 const EXCHANGE = '/wap/special/exchangeSubmit'
-const scope = (page: Page, route: string) => page.locator(`.page-scroll[data-route="${route}"]`)
 
 test.describe('gifts given', () => {
   test('the list leads an unclaimed gift to its page and poster, a claimed one to its receiver', async ({
@@ -10,7 +8,7 @@ test.describe('gifts given', () => {
   }) => {
     await loginAs(page, 'learner')
     await page.goto('/#/pages/my/my_gift')
-    const rows = scope(page, 'pages/my/my_gift').locator('.gift')
+    const rows = pageView(page, 'pages/my/my_gift').locator('.gift')
     await expect(rows).toHaveCount(2)
     await expect(rows.nth(0)).toContainText('未赠送')
     await expect(rows.nth(0)).toContainText('去赠送')
@@ -20,7 +18,7 @@ test.describe('gifts given', () => {
 
     await rows.nth(0).click()
     await expect(page).toHaveURL(/#\/pages\/special\/gift_special\?orderId=gift2024050200002$/)
-    const gift = scope(page, 'pages/special/gift_special')
+    const gift = pageView(page, 'pages/special/gift_special')
     await expect(gift).toContainText('林晓澈发礼物啦')
     await gift.getByRole('button', { name: '发送给朋友' }).click()
     const preview = page.locator('.van-image-preview img')
@@ -31,7 +29,7 @@ test.describe('gifts given', () => {
     await page.locator('.van-image-preview__close-icon').click()
 
     await gift.getByRole('button', { name: '查看领取详情' }).click()
-    const receive = scope(page, 'pages/special/gift_receive')
+    const receive = pageView(page, 'pages/special/gift_receive')
     await expect(receive).toContainText('已领取0/1个')
     await expect(receive.locator('.receiver')).toHaveCount(0)
 
@@ -39,8 +37,8 @@ test.describe('gifts given', () => {
     await page.goBack()
     await rows.nth(1).click()
     await expect(page).toHaveURL(/#\/pages\/special\/gift_receive\?orderId=gift2024050100001$/)
-    await expect(scope(page, 'pages/special/gift_receive')).toContainText('已领取1/1个')
-    await expect(scope(page, 'pages/special/gift_receive').locator('.receiver')).toContainText('周岚')
+    await expect(pageView(page, 'pages/special/gift_receive')).toContainText('已领取1/1个')
+    await expect(pageView(page, 'pages/special/gift_receive').locator('.receiver')).toContainText('周岚')
   })
 
   test('a failed page of the list shows its msg, not the empty state', async ({ page, backend }) => {
@@ -92,7 +90,7 @@ test.describe('exchange codes', () => {
     await page.getByRole('button', { name: '立即查看' }).click()
     await expect(page).toHaveURL(/#\/pages\/special\/single_details\?id=10$/)
     await expect(
-      scope(page, 'pages/special/single_details').locator('footer.footer .buttons').getByRole('button'),
+      pageView(page, 'pages/special/single_details').locator('footer.footer .buttons').getByRole('button'),
     ).toHaveText(['去学习'])
   })
 })

@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test'
-import { test, expect, loginAs, type Backend } from './fixtures'
+import { test, expect, loginAs, type Backend, pageView } from './fixtures'
 import { paySheet, payWith } from './coursePurchase'
 
 const GROUP = '/wap/special/pink_api'
-const scope = (page: Page, route: string) => page.locator(`.page-scroll[data-route="${route}"]`)
-const groupPage = (page: Page) => scope(page, 'pages/special/pink').locator('.pink')
+const groupPage = (page: Page) => pageView(page, 'pages/special/pink').locator('.pink')
 
 /** The group's own answer with its stop time moved, for the next load of the page. */
 async function forceGroup(page: Page, backend: Backend, query: string, stopTime: number) {
@@ -123,7 +122,7 @@ test.describe('group-buy lists and the group poster page', () => {
   }) => {
     await loginAs(page, 'learner')
     await page.goto('/#/pages/my/order_list')
-    const orders = scope(page, 'pages/my/order_list').locator('.order')
+    const orders = pageView(page, 'pages/my/order_list').locator('.order')
     await expect(orders).toHaveCount(1)
     await expect(orders).toContainText('拼团失败')
     await expect(orders).toContainText('拼团失败，款项已原路退回')
@@ -151,7 +150,7 @@ test.describe('group-buy lists and the group poster page', () => {
   test('the member’s succeeded group order leads to the course', async ({ page }) => {
     await loginAs(page, 'member')
     await page.goto('/#/pages/my/order_list')
-    const orders = scope(page, 'pages/my/order_list').locator('.order')
+    const orders = pageView(page, 'pages/my/order_list').locator('.order')
     await expect(orders).toContainText('拼团成功')
     await orders.getByRole('button', { name: '查看课程' }).click()
     await expect(page).toHaveURL(/#\/pages\/special\/details\?id=11$/)

@@ -1,7 +1,7 @@
-import { test, expect, loginAs } from './fixtures'
+import { test, expect, loginAs, pageView } from './fixtures'
 import type { Page } from '@playwright/test'
 
-const home = (page: Page) => page.locator('.page-scroll[data-route="pages/index/index"]')
+const home = (page: Page) => pageView(page, 'pages/index/index')
 const block = (page: Page, title: string) =>
   home(page)
     .locator('.feed-block')
@@ -180,7 +180,7 @@ test.describe('city page', () => {
     await expect(cityButton).toHaveText('南京')
     await cityButton.click()
     await expect(page).toHaveURL(`/#/pages/index/position?position=${encodeURIComponent('南京')}`)
-    const cityPage = page.locator('.page-scroll[data-route="pages/index/position"]')
+    const cityPage = pageView(page, 'pages/index/position')
     await expect(cityPage.locator('.current')).toHaveText('南京')
     await cityPage.getByPlaceholder('搜入城市名或首字母查询').fill(' hang ')
     await expect
@@ -195,7 +195,7 @@ test.describe('city page', () => {
 
   test('a letter of the side index brings its group up', async ({ page }) => {
     await page.goto(`/#/pages/index/position?position=${encodeURIComponent('南京')}`)
-    const cityPage = page.locator('.page-scroll[data-route="pages/index/position"]')
+    const cityPage = pageView(page, 'pages/index/position')
     await cityPage.locator('.side-index').getByRole('button', { name: 'W', exact: true }).click()
     await expect(cityPage.locator('[data-letter="W"]')).toBeInViewport()
     await expect.poll(() => cityPage.evaluate((el) => el.scrollTop)).toBeGreaterThan(500)

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test'
-import { test, expect, loginAs, type Backend } from './fixtures'
+import { test, expect, loginAs, type Backend, pageView } from './fixtures'
 import { paySheet, payWith, returnToApp } from './coursePurchase'
 
 const DETAILS = '/wap/special/single_details_api'
 
-const light = (page: Page) => page.locator('.page-scroll[data-route="pages/special/single_details"]')
+const light = (page: Page) => pageView(page, 'pages/special/single_details')
 const area = (page: Page) => light(page).locator('footer.footer .buttons')
 
 async function openLight(page: Page, id: number, query = '') {
@@ -107,7 +107,7 @@ test.describe('light course: the purchase area', () => {
     await expect(page).toHaveURL(/#\/pages\/special\/gift_special\?orderId=wx\d+$/)
     const [order] = await backend.requests('/wap/special/create_order')
     expect(order.body).toMatchObject({ pay_type_num: 1, special_id: 10 })
-    const gift = page.locator('.page-scroll[data-route="pages/special/gift_special"]')
+    const gift = pageView(page, 'pages/special/gift_special')
     await expect(gift).toContainText('林晓澈发礼物啦')
     await expect(gift).toContainText('三分钟学会手机剪辑')
   })
@@ -123,7 +123,7 @@ test.describe('light course: the purchase area', () => {
   test('after logging in from the page, the balance is offered too', async ({ page }) => {
     await openLight(page, 10)
     await area(page).getByRole('button', { name: '立即购买' }).click()
-    const form = page.locator('.page-scroll[data-route="pages/login/index"]')
+    const form = pageView(page, 'pages/login/index')
     await form.getByPlaceholder('请填写手机号').fill('13800138000')
     await form.getByPlaceholder('请填写密码').fill('abc12345')
     await form.getByRole('checkbox', { name: '登录即接受' }).click()

@@ -1,17 +1,14 @@
 import type { Locator, Page } from '@playwright/test'
-import { test, expect } from './fixtures'
+import { test, expect, pageView, toast } from './fixtures'
 
 const PHONE = '13800138000'
 const PASSWORD = 'abc12345'
 const PASSWORD_MD5 = 'd6b0ab7f1c8ab8f514db9a6d85de160a'
 
-const toast = (page: Page) => page.locator('.van-toast__text')
-const pageOf = (page: Page, route: string) => page.locator(`.page-scroll[data-route="${route}"]`)
-
 /** Opens the login page above the home tab, as the login gate does. */
 async function openLogin(page: Page, query = ''): Promise<Locator> {
   await page.goto(`/#/pages/login/index${query}`)
-  const form = pageOf(page, 'pages/login/index')
+  const form = pageView(page, 'pages/login/index')
   await expect(form.getByRole('button', { name: '立即登录' })).toBeVisible()
   return form
 }
@@ -199,7 +196,7 @@ test.describe('return address', () => {
     await logIn(form)
     await expect(page).toHaveURL(/#\/pages\/special\/details\?id=5$/)
     await expect(
-      pageOf(page, 'pages/special/details').getByText('摄影入门：从构图到后期').first(),
+      pageView(page, 'pages/special/details').getByText('摄影入门：从构图到后期').first(),
     ).toBeVisible()
     await page.goBack()
     await expect(page).toHaveURL(/#\/pages\/index\/index$/)
@@ -210,11 +207,11 @@ test.describe('return address', () => {
     backend,
   }) => {
     await page.goto('/#/pages/special/details?id=5')
-    const course = pageOf(page, 'pages/special/details')
+    const course = pageView(page, 'pages/special/details')
     await course.getByRole('button', { name: '收藏' }).click()
     await expect(page).toHaveURL(/#\/pages\/login\/index$/)
     expect(await backend.requests('/wap/special/collect')).toHaveLength(0)
-    await logIn(pageOf(page, 'pages/login/index'))
+    await logIn(pageView(page, 'pages/login/index'))
     await expect(page).toHaveURL(/#\/pages\/special\/details\?id=5$/)
     await expect(course.getByRole('button', { name: '收藏' })).toBeVisible()
     await course.getByRole('button', { name: '收藏' }).click()

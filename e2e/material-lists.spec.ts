@@ -1,8 +1,7 @@
-import { test, expect, loginAs } from './fixtures'
+import { test, expect, loginAs, pageView, scrollToEnd } from './fixtures'
 import type { Page } from '@playwright/test'
 
-const view = (page: Page, route: string) => page.locator(`.page-scroll[data-route="${route}"]`)
-const catalogue = (page: Page) => view(page, 'pages/material/material_list')
+const catalogue = (page: Page) => pageView(page, 'pages/material/material_list')
 const LIST = '/wap/material/get_material_list'
 
 test.describe('material catalogue', () => {
@@ -87,7 +86,7 @@ test.describe('my materials and the download list', () => {
   test('my materials list what I downloaded; an empty list says so', async ({ page, backend }) => {
     await loginAs(page, 'learner')
     await page.goto('/#/pages/material/my_material')
-    const mine = view(page, 'pages/material/my_material')
+    const mine = pageView(page, 'pages/material/my_material')
     await expect(mine.locator('.material-row')).toHaveText([
       /周报写作清单.*3人已下载/,
       /构图速查卡.*235人已下载/,
@@ -103,7 +102,7 @@ test.describe('my materials and the download list', () => {
   test('a member without materials sees 暂无数据', async ({ page }) => {
     await loginAs(page, 'member')
     await page.goto('/#/pages/material/my_material')
-    await expect(view(page, 'pages/material/my_material').getByText('暂无数据')).toBeVisible()
+    await expect(pageView(page, 'pages/material/my_material').getByText('暂无数据')).toBeVisible()
   })
 
   test('the download list shows every material with its sales alone, in one request', async ({
@@ -112,7 +111,7 @@ test.describe('my materials and the download list', () => {
   }) => {
     await loginAs(page, 'learner')
     await page.goto('/#/pages/my/fileDownload')
-    const all = view(page, 'pages/my/fileDownload')
+    const all = pageView(page, 'pages/my/fileDownload')
     await expect(all.locator('.material-row').first()).toContainText('构图速查卡（PDF）35人已下载去下载')
     await expect(all.locator('.material-row')).toHaveCount(15)
     expect((await backend.requests(LIST)).map((r) => r.body)).toEqual([
@@ -127,7 +126,7 @@ test.describe('study records', () => {
   test('rows read price and lessons by kind of course, page on, and search', async ({ page, backend }) => {
     await loginAs(page, 'learner')
     await page.goto('/#/pages/special/record')
-    const record = view(page, 'pages/special/record')
+    const record = pageView(page, 'pages/special/record')
     const row = (title: string) => record.locator('.course-row', { hasText: title })
     await expect(record.locator('.course-row')).toHaveCount(10)
     await expect(row('零基础学吉他弹唱').locator('.money')).toHaveText('¥49.90')
@@ -135,9 +134,7 @@ test.describe('study records', () => {
     await expect(row('一图读懂个人所得税').locator('.count')).toHaveCount(0)
     await expect(row('摄影入门：从构图到后期')).toContainText('¥99.90共20节')
 
-    await page
-      .locator('.page-scroll[data-route="pages/special/record"]')
-      .evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await scrollToEnd(page, 'pages/special/record')
     await expect(record.locator('.course-row')).toHaveCount(11)
     await expect(row('零基础读懂财务报表').locator('.money')).toHaveText('免费')
     await expect(record.getByText('已全部加载')).toBeVisible()

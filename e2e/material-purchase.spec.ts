@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test'
-import { test, expect, loginAs } from './fixtures'
+import { test, expect, loginAs, pageView } from './fixtures'
 import { paySheet as sheet, payWith } from './coursePurchase'
 
 const CREATE_ORDER = '/wap/special/create_order'
-const mainButton = (page: Page) =>
-  page.locator('.page-scroll[data-route="pages/special/data_details"] .footer .main')
+const mainButton = (page: Page) => pageView(page, 'pages/special/data_details').locator('.footer .main')
 
 async function openMaterial(page: Page, id: number) {
   await page.goto(`/#/pages/special/data_details?id=${id}`)

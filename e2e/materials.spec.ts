@@ -1,7 +1,7 @@
-import { test, expect, loginAs } from './fixtures'
+import { test, expect, loginAs, pageView } from './fixtures'
 import type { Page } from '@playwright/test'
 
-const detail = (page: Page) => page.locator('.page-scroll[data-route="pages/special/data_details"]')
+const detail = (page: Page) => pageView(page, 'pages/special/data_details')
 const toast = (page: Page) => page.locator('.van-toast')
 
 test.describe('material detail', () => {
@@ -138,7 +138,7 @@ test.describe('material detail', () => {
 
 test.describe('home material block', () => {
   const materialBlock = (page: Page) =>
-    page.locator('.page-scroll[data-route="pages/index/index"] .feed-block[data-block-type="14"]')
+    pageView(page, 'pages/index/index').locator('.feed-block[data-block-type="14"]')
 
   test('shows its rows with their counts; 查看更多 opens the catalogue', async ({ page }) => {
     await loginAs(page, 'learner')

@@ -1,8 +1,8 @@
-import { test, expect, loginAs } from './fixtures'
+import { test, expect, loginAs, pageView } from './fixtures'
 import type { Locator, Page } from '@playwright/test'
 import { paySheet, payWith, returnToApp } from './coursePurchase'
 
-const booking = (page: Page) => page.locator('.page-scroll[data-route="pages/special/offline_apply"]')
+const booking = (page: Page) => pageView(page, 'pages/special/offline_apply')
 
 async function fillBooking(form: Locator) {
   await form.getByPlaceholder('请输入姓名').fill('林晓澈')

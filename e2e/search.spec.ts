@@ -1,5 +1,4 @@
-import { test, expect, loginAs } from './fixtures'
-import { pageOf, reachBottom } from './pageScroll'
+import { test, expect, loginAs, pageView, reachBottom } from './fixtures'
 
 const SEARCH = '/wap/index/go_search'
 const PAGE_LIST = '/wap/index/get_unifiend_list'
@@ -10,7 +9,7 @@ test.describe('course search', () => {
     backend,
   }) => {
     await page.goto('/#/pages/index/search')
-    const search = pageOf(page, 'pages/index/search')
+    const search = pageView(page, 'pages/index/search')
     const box = search.getByPlaceholder('搜索课程')
     await box.evaluate((el) =>
       el.addEventListener('input', () => ((window as unknown as { lastKey: number }).lastKey = Date.now())),
@@ -32,7 +31,7 @@ test.describe('course search', () => {
 
   test('no hits toast and show the picture; a search with hits hides it', async ({ page }) => {
     await page.goto('/#/pages/index/search')
-    const search = pageOf(page, 'pages/index/search')
+    const search = pageView(page, 'pages/index/search')
     const box = search.getByPlaceholder('搜索课程')
     await box.fill('量子力学')
     await expect(page.getByText('未查询到相关数据')).toBeVisible()
@@ -49,7 +48,7 @@ test.describe('course search', () => {
   }) => {
     await loginAs(page, 'learner')
     await page.goto('/#/pages/index/search')
-    const search = pageOf(page, 'pages/index/search')
+    const search = pageView(page, 'pages/index/search')
     await expect(search.getByText('历史记录')).toBeVisible()
     await expect(search.locator('.chip', { hasText: '财务报表' })).toBeVisible()
 
@@ -82,7 +81,7 @@ test.describe('full list of a home block', () => {
     }))
     await backend.force(PAGE_LIST, { code: 200, msg: 'ok', data: { list: rows, page: 5 } })
     await page.goto(OPEN)
-    const list = pageOf(page, 'pages/index/unified_list')
+    const list = pageView(page, 'pages/index/unified_list')
     await expect(list.locator('.nav-bar .title')).toHaveText('精品好课')
     await expect(list.getByRole('tab')).toHaveText(['推荐', '办公软件', '摄影剪辑'])
     await expect(list.locator('.row')).toHaveCount(10)
@@ -103,7 +102,7 @@ test.describe('full list of a home block', () => {
     backend,
   }) => {
     await page.goto(OPEN)
-    const list = pageOf(page, 'pages/index/unified_list')
+    const list = pageView(page, 'pages/index/unified_list')
     await expect(list.locator('.row')).toHaveCount(10)
     await list.getByRole('tab', { name: '办公软件' }).click()
     await expect(list.getByRole('tab', { name: '办公软件' })).toHaveAttribute('aria-selected', 'true')
@@ -124,13 +123,13 @@ test.describe('full list of a home block', () => {
     await page.goto(
       `/#/pages/index/unified_list?type=1&title=${encodeURIComponent('学习资讯')}&recommend_id=11`,
     )
-    const list = pageOf(page, 'pages/index/unified_list')
+    const list = pageView(page, 'pages/index/unified_list')
     const first = list.locator('.row').first()
     await expect(first).toContainText('春季学习计划怎么定？三个步骤帮你理清')
     await expect(list.locator('.price')).toHaveCount(0)
     await first.click()
     await expect(page).toHaveURL(/#\/pages\/article\/news_detail\?id=1$/)
-    await expect(pageOf(page, 'pages/article/news_detail').locator('h2')).toHaveText(
+    await expect(pageView(page, 'pages/article/news_detail').locator('h2')).toHaveText(
       '春季学习计划怎么定？三个步骤帮你理清',
     )
   })

@@ -1,8 +1,8 @@
-import { test, expect, loginAs, type LoggedRequest } from './fixtures'
+import { test, expect, loginAs, type LoggedRequest, pageView } from './fixtures'
 import type { Page } from '@playwright/test'
 import { paySheet, payWith } from './coursePurchase'
 
-const form = (page: Page) => page.locator('.page-scroll[data-route="pages/activity/event"]')
+const form = (page: Page) => pageView(page, 'pages/activity/event')
 const register = (page: Page) => form(page).getByRole('button', { name: '立即报名' }).click()
 const toast = (page: Page) => page.locator('.van-toast')
 const total = (page: Page) => form(page).locator('.footer-bar .money')

@@ -1,4 +1,4 @@
-import { test, expect, loginAs } from './fixtures'
+import { test, expect, loginAs, pageView } from './fixtures'
 
 test.describe('my sign-ups and the voucher', () => {
   test.beforeEach(async ({ page }) => loginAs(page, 'learner'))
@@ -24,7 +24,7 @@ test.describe('my sign-ups and the voucher', () => {
 
     await rows.first().click()
     await expect(page).toHaveURL(/order_verify\?order_id=su20240601000001$/)
-    const voucher = page.locator('.page-scroll[data-route="pages/my/order_verify"]')
+    const voucher = pageView(page, 'pages/my/order_verify')
     await expect(voucher.locator('.code-text')).toHaveText('86201331')
     await expect(voucher).toContainText('绘画,音乐')
     await expect(voucher).toContainText('su20240601000001')
@@ -83,7 +83,7 @@ test.describe('write-off by staff', () => {
     await page.getByRole('button', { name: '立即核销' }).click()
     await expect(page).toHaveURL(/sign_order\?type=2&order_id=su20240601000001$/)
     expect((await backend.requests('/wap/activity/getWriteOffCode'))[0].query.code).toBe('86201331')
-    const confirm = page.locator('.page-scroll[data-route="pages/my/sign_order"]')
+    const confirm = pageView(page, 'pages/my/sign_order')
     await expect(confirm).toContainText('人数：2')
     await expect(confirm).toContainText('兴趣：绘画,音乐')
     await expect(confirm).toContainText('支付金额：￥180.00')

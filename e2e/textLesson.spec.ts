@@ -1,4 +1,4 @@
-import { test, expect, loginAs } from './fixtures'
+import { test, expect, loginAs, pageView } from './fixtures'
 
 const VIEWING = '/wap/special/viewing'
 
@@ -9,7 +9,7 @@ test.describe('text lesson', () => {
     await expect(page.getByText('三分法构图（试看部分）')).toBeVisible()
     await expect(page.getByText('三分法构图：本节要点与课后练习。')).toHaveCount(0)
     await expect(page.getByText('已浏览 602')).toBeVisible()
-    await page.locator('.page-scroll[data-route="pages/special/task_text_info"]').evaluate((el) => {
+    await pageView(page, 'pages/special/task_text_info').evaluate((el) => {
       el.scrollTop = el.scrollHeight
       el.dispatchEvent(new Event('scroll'))
     })
@@ -24,7 +24,7 @@ test.describe('text lesson', () => {
     await page.setViewportSize({ width: 390, height: 600 })
     await page.goto('/#/pages/special/task_text_info?id=101&specialId=1')
     await expect(page.getByRole('heading', { name: '1.6 审计意见' })).toBeAttached()
-    const scroller = page.locator('.page-scroll[data-route="pages/special/task_text_info"]')
+    const scroller = pageView(page, 'pages/special/task_text_info')
     const scrollTo = (fraction: number) =>
       scroller.evaluate((el, f) => {
         el.scrollTop = (el.scrollHeight - el.clientHeight) * f
