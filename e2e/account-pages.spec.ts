@@ -61,7 +61,7 @@ test.describe('forgot password', () => {
     page,
     backend,
   }) => {
-    await backend.force('/wap/login/register', { code: 400, msg: '验证码已过期', data: null })
+    await backend.refuse('/wap/login/register', '验证码已过期')
     await page.goto(`/#/pages/forgotPwd/index?phone=${PHONE}`)
     const form = pageView(page, 'pages/forgotPwd/index')
     await expect(form.getByPlaceholder('请填写手机号')).toHaveValue(PHONE)
@@ -106,7 +106,7 @@ test.describe('agreements', () => {
   })
 
   test('a failed agreement request leaves the page empty, without a toast', async ({ page, backend }) => {
-    await backend.force('/wap/index/agreeMa', { code: 400, msg: '协议不存在', data: null })
+    await backend.refuse('/wap/index/agreeMa', '协议不存在')
     await page.goto('/#/pages/index/agree?type=user_privacy')
     await expect.poll(async () => (await backend.requests('/wap/index/agreeMa')).length).toBe(1)
     await expect(pageView(page, 'pages/index/agree')).toHaveText('')
@@ -148,7 +148,7 @@ test.describe('WeChat in-browser login', () => {
   })
 
   test('a refused code shows the server text', async ({ page, backend }) => {
-    await backend.force('/wap/login/wechatindex', { code: 400, msg: '微信授权失败，请重试', data: null })
+    await backend.refuse('/wap/login/wechatindex', '微信授权失败，请重试')
     await page.goto('/?code=stale&state=1#/pages/login/wechat')
     await expect(toast(page)).toHaveText('微信授权失败，请重试')
     expect(await page.evaluate(() => localStorage.getItem('TOKEN_KEY$'))).toBeNull()

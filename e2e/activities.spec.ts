@@ -93,7 +93,7 @@ test.describe('activity detail', () => {
   })
 
   test('a failed detail shows no message and leaves "活动结束"', async ({ page, backend }) => {
-    await backend.force('/wap/special/activity_details2', { code: 400, msg: '活动不存在', data: null })
+    await backend.refuse('/wap/special/activity_details2', '活动不存在')
     await page.goto('/#/pages/activity/index?id=1')
     await expect(page.locator('.footer-bar .sign')).toHaveText('活动结束')
     await expect.poll(async () => (await backend.requests('/wap/special/activity_details2')).length).toBe(1)

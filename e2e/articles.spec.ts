@@ -29,7 +29,7 @@ test.describe('articles', () => {
     await page.goto(`/#/${ROUTE}`)
     const list = pageView(page, ROUTE)
     await expect(list.locator('.row')).toHaveCount(15)
-    await backend.force(LIST, { code: 400, msg: '服务繁忙', data: null })
+    await backend.refuse(LIST, '服务繁忙')
     await reachBottom(page, ROUTE)
     await expect.poll(async () => (await backend.requests(LIST)).length).toBe(2)
     // Once the failure has come back, the next bottom asks again.

@@ -31,7 +31,7 @@ test.describe('live room entry', () => {
   test('a refused pre-check shows its msg and stays on the course', async ({ page, backend }) => {
     await loginAs(page, 'member')
     await openCourse(page, 7)
-    await backend.force(PRE_CHECK, { code: 400, msg: '直播尚未开始', data: null })
+    await backend.refuse(PRE_CHECK, '直播尚未开始')
     await footer(page).getByRole('button', { name: '进入直播间' }).click()
     await expect(page.getByText('直播尚未开始')).toBeVisible()
     await expect(page).toHaveURL(/pages\/special\/details/)

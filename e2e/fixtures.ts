@@ -14,6 +14,8 @@ export interface Backend {
   requests(path?: string): Promise<LoggedRequest[]>
   /** Makes the next `times` requests to `path` get `reply`. */
   force(path: string, reply: unknown, times?: number): Promise<void>
+  /** Makes the next `times` requests to `path` refused with `msg` (code 400). */
+  refuse(path: string, msg: string, times?: number): Promise<void>
   /** The SMS code last sent to the phone (null when none is waiting). */
   smsCode(phone: string): Promise<string | null>
 }
@@ -44,15 +46,17 @@ export const test = base.extend<{ backend: Backend }>({
     await use(context)
   },
   backend: async ({ page }, use) => {
+    const force = async (path: string, reply: unknown, times = 1) => {
+      await page.request.post('/__sample__/force', { data: { path, reply, times } })
+    }
     await use({
       async requests(path) {
         const res = await page.request.get('/__sample__/requests')
         const all = (await res.json()) as LoggedRequest[]
         return path ? all.filter((r) => r.path === path) : all
       },
-      async force(path, reply, times = 1) {
-        await page.request.post('/__sample__/force', { data: { path, reply, times } })
-      },
+      force,
+      refuse: (path, msg, times) => force(path, { code: 400, msg, data: null }, times),
       async smsCode(phone) {
         const res = await page.request.get('/__sample__/sms_code', { params: { phone } })
         return ((await res.json()) as { data: { code: string | null } }).data.code

@@ -43,7 +43,7 @@ test.describe('gifts given', () => {
 
   test('a failed page of the list shows its msg, not the empty state', async ({ page, backend }) => {
     await loginAs(page, 'member')
-    await backend.force('/wap/my/get_order_list', { code: 400, msg: '服务器繁忙', data: null })
+    await backend.refuse('/wap/my/get_order_list', '服务器繁忙')
     await page.goto('/#/pages/my/my_gift')
     await expect(page.getByText('服务器繁忙')).toBeVisible()
     await expect(page.getByText('暂无数据')).toBeHidden()

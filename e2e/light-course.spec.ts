@@ -282,7 +282,7 @@ test.describe('light course: the rest of the page', () => {
   })
 
   test('a failed detail answer shows its msg and restarts at the home tab', async ({ page, backend }) => {
-    await backend.force(DETAILS, { code: 400, msg: '课程已下架', data: null }, 2)
+    await backend.refuse(DETAILS, '课程已下架', 2)
     await page.goto('/#/pages/special/single_details?id=10')
     await expect(page.getByText('课程已下架')).toBeVisible()
     await expect(page).toHaveURL(/#\/pages\/index\/index$/, { timeout: 8000 })

@@ -147,7 +147,7 @@ test.describe('SMS code login', () => {
   })
 
   test('a failed send makes the button idle at once', async ({ page, backend }) => {
-    await backend.force('/wap/auth_api/code', { code: 400, msg: '短信发送过于频繁', data: null })
+    await backend.refuse('/wap/auth_api/code', '短信发送过于频繁')
     const form = await openLogin(page)
     await form.getByRole('tab', { name: '免密登录' }).click()
     await form.getByPlaceholder('请填写手机号').fill(PHONE)

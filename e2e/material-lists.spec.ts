@@ -70,7 +70,7 @@ test.describe('material catalogue', () => {
     await page.goto('/#/pages/material/material_list')
     const list = catalogue(page)
     await expect(list.locator('.material-row')).toHaveCount(8)
-    await backend.force(LIST, { code: 400, msg: '资料列表暂不可用', data: null })
+    await backend.refuse(LIST, '资料列表暂不可用')
     const rows = list.locator('.rows')
     await rows.evaluate((el) => el.scrollTo(0, el.scrollHeight))
     await expect(page.locator('.van-toast')).toHaveText('资料列表暂不可用')

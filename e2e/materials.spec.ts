@@ -30,7 +30,7 @@ test.describe('material detail', () => {
 
   test('a refused count leaves the shown count as it was', async ({ page, backend }) => {
     await loginAs(page, 'learner')
-    await backend.force('/wap/material/userDownload', { code: 400, msg: '下载次数已用完', data: null })
+    await backend.refuse('/wap/material/userDownload', '下载次数已用完')
     await page.goto('/#/pages/special/data_details?id=1')
     const view = detail(page)
     await view.locator('.footer').getByRole('button', { name: '立即下载' }).click()

@@ -77,7 +77,7 @@ test.describe('offline course', () => {
     await form.getByRole('button', { name: '立即报名' }).click()
 
     await expect(paySheet(page)).toContainText('支付：￥50')
-    await backend.force('/wap/special/apply_offline_course', { code: 400, msg: '预约人数已满', data: null })
+    await backend.refuse('/wap/special/apply_offline_course', '预约人数已满')
     await payWith(page, '余额支付')
     await expect(page.getByText('预约人数已满')).toBeVisible()
     await expect(paySheet(page)).toBeHidden()
@@ -111,7 +111,7 @@ test.describe('offline course', () => {
   })
 
   test('a failed pay-switch load is told on "立即报名"', async ({ page, backend }) => {
-    await backend.force('/wap/special/order_store_list_api', { code: 400, msg: '系统繁忙', data: null })
+    await backend.refuse('/wap/special/order_store_list_api', '系统繁忙')
     await page.goto('/#/pages/special/offline_apply?id=2')
     const form = booking(page)
     await expect(form.getByText('意向金：')).toBeVisible()

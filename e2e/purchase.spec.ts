@@ -57,7 +57,7 @@ test.describe('buying a course for oneself', () => {
   test('a refused order shows its msg and the sheet stays open', async ({ page, backend }) => {
     await loginAs(page, 'learner')
     await openCourse(page, 5)
-    await backend.force(CREATE_ORDER, { code: 400, msg: '课程已下架', data: null })
+    await backend.refuse(CREATE_ORDER, '课程已下架')
     await footer(page).getByRole('button', { name: '￥99.90' }).click()
     await payWith(page, '余额支付')
     await expect(page.getByText('课程已下架')).toBeVisible()
