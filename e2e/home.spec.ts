@@ -102,6 +102,8 @@ test.describe('banners and navigation icons', () => {
   })
 
   test('icons route by type, grade and link', async ({ page }) => {
+    // The sign-up form asks for a login at once; logged in, it stays where the icon led.
+    await loginAs(page, 'learner')
     await page.goto('/')
     await home(page).getByRole('button', { name: '活动报名' }).click()
     await expect(page).toHaveURL(/#\/pages\/activity\/event\?id=1$/)
