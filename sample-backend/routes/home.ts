@@ -1,14 +1,10 @@
-import { defineFamily, ok, requireUid, type Ctx } from '../core'
+import { defineFamily, ok, type Ctx } from '../core'
 import { courseListItem, findCourse, type SampleCourse, type SpecialState } from './special'
 import { homeMaterialRows } from './materials'
 
-// The home tab: feed, banners, navigation icons, site settings, unread messages and the cities.
+// The home tab: feed, banners, navigation icons, site settings and the cities. The unread count
+// comes from the messages (routes/mine.ts).
 // Course items are the catalogue's own courses, so a tap opens a real detail page.
-
-interface HomeState {
-  /** Unread messages per user. */
-  unread: Record<number, number>
-}
 
 const HOME = '/sample/home'
 const HOUR = 3600
@@ -289,9 +285,8 @@ function cityList(search: string) {
   return { hotList: HOT.map((name) => ({ name })), cityList: groups }
 }
 
-export default defineFamily<HomeState>({
+export default defineFamily({
   name: 'home',
-  seed: () => ({ unread: { 1001: 3, 1002: 0 } }),
   routes: {
     'GET /wap/index/index_data': (ctx) =>
       ok({
@@ -307,10 +302,6 @@ export default defineFamily<HomeState>({
         .learners.slice(0, 3)
         .map((l) => ({ avatar: l.avatar }))
       return ok({ avatar: faces, count: 1286 })
-    },
-    'GET /wap/my/unReadMsgNum': (ctx) => {
-      const uid = requireUid(ctx)
-      return ok({ unReadMsgNum: ctx.state<HomeState>('home').unread[uid] ?? 0 })
     },
     'GET /admin/login/get_copyright': () =>
       ok({ copyright: '© 澈岚学习宝', is_open_member: 1, is_show_weixin_login: 0 }),
