@@ -15,6 +15,14 @@ async function openCentre(page: Page, openMember: unknown = 1) {
 const menuRow = (centre: ReturnType<typeof pageView>, title: string) =>
   centre.locator('.menu-row', { hasText: title })
 
+/** Taps the settle-in row of the centre as the given user; the dialog may then show. */
+async function tapSettleIn(page: Page, who: 'learner' | 'member') {
+  await loginAs(page, who)
+  const centre = await openCentre(page)
+  await menuRow(centre, '讲师入驻').click()
+  return { centre, dialog: centre.getByRole('dialog') }
+}
+
 test.describe('personal centre, logged out', () => {
   test('invites a login, and every tap leads there without asking the backend', async ({ page, backend }) => {
     const centre = await openCentre(page)
@@ -126,10 +134,7 @@ test.describe('personal centre, logged in', () => {
     page,
     backend,
   }) => {
-    await loginAs(page, 'member')
-    const centre = await openCentre(page)
-    await menuRow(centre, '讲师入驻').click()
-    const dialog = centre.getByRole('dialog')
+    const { dialog } = await tapSettleIn(page, 'member')
     await expect(dialog).toContainText('申请待审核')
     await expect(dialog).toContainText('您的申请工作人员正在审核，稍后再试')
     await expect(page).toHaveURL(/#\/pages\/mine\/index$/)
@@ -148,10 +153,7 @@ test.describe('personal centre, logged in', () => {
       msg: 'ok',
       data: { status: -1, entry_type: 2, fail_message: '<b>营业执照</b>不清晰' },
     })
-    await loginAs(page, 'learner')
-    const centre = await openCentre(page)
-    await menuRow(centre, '讲师入驻').click()
-    const dialog = centre.getByRole('dialog')
+    const { centre, dialog } = await tapSettleIn(page, 'learner')
     await expect(dialog).toContainText('审核失败')
     await expect(dialog).toContainText('<b>营业执照</b>不清晰')
     await dialog.getByRole('button', { name: '关闭' }).click()
