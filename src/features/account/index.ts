@@ -8,3 +8,5 @@ export {
   type MenuEntry,
   type TeacherInfo,
 } from './centreMenu'
+export { isEmail, profileFault, NICKNAME_MAX } from './profileRules'
+export { isUnread, messagePageUrl, readMessageInfo, type MessageKind, type SiteMessage } from './siteMessage'
