@@ -1,4 +1,5 @@
-// The signed-in user's own centre: the personal-centre menu and its routing.
+// The signed-in user's own centre: the personal-centre menu and its routing, the profile checks
+// and the site messages.
 export {
   menuAction,
   menuGroups,
