@@ -2,7 +2,7 @@
 import { computed, ref, shallowRef } from 'vue'
 import { getActivityEventData, getActivityEventPrice } from '@/api/activity'
 import { getAuthInfo } from '@/api/auth'
-import { NO_PAY_SWITCHES, authPaySwitches, type AuthPayFields, type PaySwitches } from '@/utils/paySwitches'
+import { NO_PAY_SWITCHES, authPaySwitches, type AuthPayFields, type PaySwitches } from '@/features/payment'
 import { NO_TIER, chooseTier, peopleOptions, prepareFields, tierTotal, validateFields } from './signForm'
 import type { PriceTier, SignField, TierChoice } from './signForm'
 

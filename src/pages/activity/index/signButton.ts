@@ -1,5 +1,5 @@
 // The one footer button of the activity detail, chosen by the sign-up state.
-import type { ActivityRecord } from '@/utils/activity/records'
+import type { ActivityRecord } from '@/features/activity'
 
 export interface SignButton {
   text: string

@@ -1,5 +1,5 @@
-import { courseTypeName } from '@/utils/courseType'
-import { courseRoute, isOn } from '@/utils/special/access'
+import { courseTypeName } from '@/features/discovery'
+import { courseRoute, isOn } from '@/features/course'
 
 /** A row of a block's full list: a course, or an article in the lists of type 1. */
 export interface UnifiedRow {

@@ -1,5 +1,5 @@
 // A row of the gifts given: claimed gifts lead to their claim details, the others to the gift page.
-import { isOn } from '@/utils/special/access'
+import { isOn } from '@/features/course'
 
 export interface GiftRow {
   order_id: string

@@ -3,9 +3,9 @@ import { getDataDetails } from '@/api/special'
 import { getLecturer } from '@/api/auth'
 import { toggleCollectMaterial } from '@/api/material'
 import { showMsg } from '@/utils/utils'
-import { NO_PAY_SWITCHES, answerPaySwitches, balanceNumber, type AnswerPayFields } from '@/utils/paySwitches'
-import { downloadCount, mayDownload, type MaterialRecord } from '@/utils/material'
-import type { LecturerRecord } from '@/utils/special/records'
+import { NO_PAY_SWITCHES, answerPaySwitches, balanceNumber, type AnswerPayFields } from '@/features/payment'
+import { downloadCount, mayDownload, type MaterialRecord } from '@/features/material'
+import type { LecturerRecord } from '@/contract/course'
 
 interface MaterialDetailAnswer extends AnswerPayFields {
   material: MaterialRecord

@@ -2,9 +2,9 @@
 // them) through provide/inject.
 import { computed, inject, provide, reactive, ref, type InjectionKey } from 'vue'
 import { getSpecialInfo } from '@/api/special'
-import type { CourseDetailAnswer } from '@/utils/special/records'
+import type { CourseDetailAnswer } from '@/contract/course'
 import { useCatalogue } from './useCatalogue'
-import { useDetailAnswer } from './useDetailAnswer'
+import { useDetailAnswer } from '@/features/course'
 
 /** What the purchase footer does for the rest of the page; it registers them when it is placed. */
 export interface FooterActions {

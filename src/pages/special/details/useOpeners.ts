@@ -3,10 +3,9 @@
 import { getSpecialPlayNum, getTaskLink } from '@/api/special'
 import { navigate } from '@/platform/router'
 import { hideLoading, modal, showLoading } from '@/platform/ui'
-import { isOn, lessonOpens, lessonPage, paperOpens, paperRoute } from '@/utils/special/access'
-import type { PaperRecord, TaskRecord } from '@/utils/special/records'
+import { isOn, lessonOpens, lessonPage, paperOpens, paperRoute, lessonQuery } from '@/features/course'
+import type { PaperRecord, TaskRecord } from '@/contract/course'
 import { checkLogin } from '@/utils/utils'
-import { lessonQuery } from './detail'
 import type { CourseDetail } from './useCourseDetail'
 
 export function useOpeners(detail: CourseDetail) {

@@ -1,7 +1,7 @@
 // What the course detail footer shows: its variants, their entries and buy buttons, and where the
 // study button leads.
-import { buyButtonPrice, isOn, lightContentRoute } from '@/utils/special/access'
-import type { SpecialRecord, SubCourseRecord, TaskRecord } from '@/utils/special/records'
+import { buyButtonPrice, isOn, lightContentRoute } from '@/features/course'
+import type { SpecialRecord, SubCourseRecord, TaskRecord } from '@/contract/course'
 import { objToParam } from '@/utils/utils'
 
 /** Footer actions; the first three are the order kinds they buy. */

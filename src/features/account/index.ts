@@ -1,0 +1,7 @@
+export { default as BaseLogin } from './BaseLogin.vue'
+export { default as PhoneField } from './PhoneField.vue'
+export { default as SmsCodeField } from './SmsCodeField.vue'
+export * from './accountRules'
+export * from './loginExit'
+export * from './loginFault'
+export * from './smsCode'
