@@ -1,4 +1,5 @@
 import { HTTP_REQUEST_URL, NETWORK_TIMEOUT } from '@/config/app'
+import type { Envelope } from '@/contract'
 import { transport } from '@/platform/http'
 import { currentFullPath, currentPages, redirect } from '@/platform/router'
 import { useAppStore } from '@/store/modules/app'
@@ -12,11 +13,7 @@ export interface RequestOptions {
   plain?: boolean
 }
 
-export interface Envelope<T = unknown> {
-  code: number
-  msg: string
-  data: T
-}
+export type { Envelope } from '@/contract'
 
 export type RequestData = Record<string, unknown>
 

@@ -2,7 +2,7 @@
 // lists and the query a lesson opens with.
 import { safeDecode } from '@/platform/query'
 import { isOn } from './access'
-import type { CourseDetailAnswer, PackageRecord } from '@/contract/course'
+import type { CourseDetailAnswer, PackageRecord } from '@/contract'
 import { objToParam } from '@/utils/utils'
 
 export interface DetailLaunch {

@@ -1,6 +1,6 @@
 // The lesson detail answer and the catalogue as the lesson pages read them.
 import type { Query } from '@/platform/query'
-import type { TaskRecord } from '@/contract/course'
+import type { TaskRecord } from '@/contract'
 
 type Flag = number | boolean
 

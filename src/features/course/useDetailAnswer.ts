@@ -5,7 +5,7 @@ import type { Envelope } from '@/api/request'
 import { collectSpecial } from '@/api/special'
 import { relaunch } from '@/platform/router'
 import { isOn, isUnlocked } from './access'
-import type { CourseDetailAnswer, SpecialRecord } from '@/contract/course'
+import type { CourseDetailAnswer, SpecialRecord } from '@/contract'
 import { checkLogin, failureText, showMsg } from '@/utils/utils'
 import type { DetailLaunch } from './detail'
 

@@ -20,6 +20,7 @@
  * Success and failure close the dialog; the order id of the payment is kept here, apart from any
  * ids the page loads, so a refetch during the re-check cannot swap it.
  */
+import { PAY_CHECK_TYPE, type AliPayKind, type PayCheckType } from '@/contract'
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
 import { delSpecialOrder } from '@/api/special'
 import type { Envelope, RequestData } from '@/api/request'
@@ -28,7 +29,6 @@ import { showMsg } from '@/utils/utils'
 import { NO_PAY_SWITCHES, type PaySwitches } from './paySwitches'
 import {
   aliPay,
-  PAY_CHECK_TYPE,
   isPayFailure,
   kuaishouPay,
   toutiaoPay,
@@ -36,8 +36,6 @@ import {
   wechatRoutinePay,
   weixinpay,
   wxh5PayIsSuccess,
-  type AliPayKind,
-  type PayCheckType,
   type PayingPage,
 } from '@/utils/payment'
 

@@ -5,7 +5,7 @@ import { toggleCollectMaterial } from '@/api/material'
 import { showMsg } from '@/utils/utils'
 import { NO_PAY_SWITCHES, answerPaySwitches, balanceNumber, type AnswerPayFields } from '@/features/payment'
 import { downloadCount, mayDownload, type MaterialRecord } from '@/features/material'
-import type { LecturerRecord } from '@/contract/course'
+import type { LecturerRecord } from '@/contract'
 
 interface MaterialDetailAnswer extends AnswerPayFields {
   material: MaterialRecord

@@ -2,7 +2,7 @@
 // course's replays. Lesson and package pages are numbered by the reply; replays count on.
 import { computed, reactive, watch, type Ref } from 'vue'
 import { getColumnTask, getCourseList, getLiveRecordList } from '@/api/special'
-import type { PackageRecord, ReplayRecord, SubCourseRecord, TaskRecord } from '@/contract/course'
+import type { PackageRecord, ReplayRecord, SubCourseRecord, TaskRecord } from '@/contract'
 import { usePager, type Pager } from '@/utils/paging'
 import { loadMoreText } from '@/features/course'
 

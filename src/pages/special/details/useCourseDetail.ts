@@ -1,8 +1,9 @@
 // The course detail page's state, shared with the widgets placed in it (the purchase footer among
 // them) through provide/inject.
+import { COURSE_TYPE } from '@/contract'
 import { computed, inject, provide, reactive, ref, type InjectionKey } from 'vue'
 import { getSpecialInfo } from '@/api/special'
-import type { CourseDetailAnswer } from '@/contract/course'
+import type { CourseDetailAnswer } from '@/contract'
 import { useCatalogue } from './useCatalogue'
 import { useDetailAnswer } from '@/features/course'
 
@@ -23,7 +24,7 @@ export function createCourseDetail() {
     getSpecialInfo<CourseDetailAnswer>(l.special_id, l.gift_uid, l.gift_order_id, l.gift, l.spread_uid),
   )
   const { launch, special } = core
-  const isLive = computed(() => Number(special.value.type) === 4)
+  const isLive = computed(() => Number(special.value.type) === COURSE_TYPE.LIVE)
   const catalogue = useCatalogue(computed(() => launch.value.special_id))
 
   /** The membership page link (loaded by the page) and the subscription template ids (the footer's). */

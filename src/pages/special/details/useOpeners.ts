@@ -4,7 +4,7 @@ import { getSpecialPlayNum, getTaskLink } from '@/api/special'
 import { navigate } from '@/platform/router'
 import { hideLoading, modal, showLoading } from '@/platform/ui'
 import { isOn, lessonOpens, lessonPage, paperOpens, paperRoute, lessonQuery } from '@/features/course'
-import type { PaperRecord, TaskRecord } from '@/contract/course'
+import type { PaperRecord, TaskRecord } from '@/contract'
 import { checkLogin } from '@/utils/utils'
 import type { CourseDetail } from './useCourseDetail'
 

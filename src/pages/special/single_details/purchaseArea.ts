@@ -1,7 +1,7 @@
 // What the light-course footer offers, and where its group rows and study button lead.
 import { countdown } from '@/features/group-buy'
 import { isOn, isUnlocked } from '@/features/course'
-import type { CourseDetailAnswer, SpecialRecord } from '@/contract/course'
+import type { CourseDetailAnswer, SpecialRecord } from '@/contract'
 import { objToParam } from '@/utils/utils'
 
 /** The footer's actions; the first three are the order kinds they buy. */
