@@ -72,3 +72,10 @@ export interface SignUpAnswer {
   event_name: string
   event_value: string
 }
+
+/** The `data` of the activity detail answer. */
+export interface ActivityDetailAnswer {
+  activity: ActivityRecord
+  content: string
+  activity_rules: string
+}

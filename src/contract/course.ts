@@ -144,3 +144,44 @@ export interface BarrageRecord {
   nickname: string
   status_name: string
 }
+
+/** `taskInfo` of POST /special/getTaskInfo. */
+export interface TaskInfo {
+  id: number
+  title: string
+  /** 1 text, 2 audio, 3 video */
+  type: number
+  link: string
+  image: string
+  content: string
+  try_content: string
+  is_try: number | boolean
+  /** Minutes a trial plays. */
+  try_time: number
+  videoId?: string
+  play_count: number
+}
+
+export interface TaskInfoAnswer {
+  /** The learner may study the whole course. */
+  isPay: number | boolean
+  is_member?: number | boolean
+  specialInfo: { pay_type: number; money: string | number; member_money: string | number }
+  taskInfo: TaskInfo
+}
+
+// The offline course record as GET /special/get_offline_course/id/{id} sends it.
+export interface OfflineCourse {
+  pic: string
+  title: string
+  apply_count: number
+  apply_start_time: string
+  apply_end_time: string
+  start_time: string
+  end_time: string
+  address: string
+  desc: string
+  rule: string
+  /** The deposit; 0 or empty when the course asks for none. */
+  gold: string | number | null
+}

@@ -2,33 +2,6 @@
 import type { Query } from '@/platform/query'
 import type { TaskRecord } from '@/contract'
 
-type Flag = number | boolean
-
-/** `taskInfo` of POST /special/getTaskInfo. */
-export interface TaskInfo {
-  id: number
-  title: string
-  /** 1 text, 2 audio, 3 video */
-  type: number
-  link: string
-  image: string
-  content: string
-  try_content: string
-  is_try: Flag
-  /** Minutes a trial plays. */
-  try_time: number
-  videoId?: string
-  play_count: number
-}
-
-export interface TaskInfoAnswer {
-  /** The learner may study the whole course. */
-  isPay: Flag
-  is_member?: Flag
-  specialInfo: { pay_type: number; money: string | number; member_money: string | number }
-  taskInfo: TaskInfo
-}
-
 /** The rows of a lesson list answer; an answer whose data is a bare list counts as none. */
 export function catalogueRows(data: unknown): TaskRecord[] {
   if (!data || typeof data !== 'object' || Array.isArray(data)) return []

@@ -1,6 +1,7 @@
 // The user's balance and the pay methods switched on, as the payment dialog takes them. The backend
 // names them two ways: GET /auth/AuthInfo in camel case; course, material and order answers as
 // now_money, is_alipay and is_yue.
+import type { AnswerPayFields, AuthPayFields } from '@/contract'
 import { isOn } from '@/features/course'
 
 export interface PaySwitches {
@@ -28,22 +29,6 @@ export const balanceNumber: Balance = (value) => Number(value) || 0
 /** The balance as the backend wrote it ("500.00"), 0 when there is none. */
 export const balanceText: Balance = (value) =>
   typeof value === 'number' || typeof value === 'string' ? value : 0
-
-export interface AuthPayFields {
-  nowMoney?: unknown
-  isWechat?: unknown
-  isAlipay?: unknown
-  isBalance?: unknown
-  wxpayH5?: unknown
-}
-
-export interface AnswerPayFields {
-  now_money?: unknown
-  isWechat?: unknown
-  is_alipay?: unknown
-  is_yue?: unknown
-  wxpayH5?: unknown
-}
 
 /** The switches of GET /auth/AuthInfo. */
 export function authPaySwitches(data?: AuthPayFields | null, balance = balanceNumber): PaySwitches {

@@ -1,11 +1,11 @@
+import type { AnswerPayFields, LecturerRecord } from '@/contract'
 import { computed, reactive, ref, shallowRef } from 'vue'
 import { getDataDetails } from '@/api/special'
 import { getLecturer } from '@/api/auth'
 import { toggleCollectMaterial } from '@/api/material'
 import { showMsg } from '@/utils/utils'
-import { NO_PAY_SWITCHES, answerPaySwitches, balanceNumber, type AnswerPayFields } from '@/features/payment'
+import { NO_PAY_SWITCHES, answerPaySwitches, balanceNumber } from '@/features/payment'
 import { downloadCount, mayDownload, type MaterialRecord } from '@/features/material'
-import type { LecturerRecord } from '@/contract'
 
 interface MaterialDetailAnswer extends AnswerPayFields {
   material: MaterialRecord
@@ -33,7 +33,7 @@ export function useMaterialDetail() {
   async function loadLecturer(merId: unknown): Promise<void> {
     if (!Number(merId)) return
     try {
-      const res = await getLecturer<LecturerRecord | null>(Number(merId))
+      const res = await getLecturer(Number(merId))
       lecturer.value = res.data && typeof res.data === 'object' ? res.data : null
     } catch {
       // no card

@@ -3,7 +3,6 @@
 import { COURSE_TYPE } from '@/contract'
 import { computed, inject, provide, reactive, ref, type InjectionKey } from 'vue'
 import { getSpecialInfo } from '@/api/special'
-import type { CourseDetailAnswer } from '@/contract'
 import { useCatalogue } from './useCatalogue'
 import { useDetailAnswer } from '@/features/course'
 
@@ -21,7 +20,7 @@ const noop = () => undefined
 
 export function createCourseDetail() {
   const core = useDetailAnswer((l) =>
-    getSpecialInfo<CourseDetailAnswer>(l.special_id, l.gift_uid, l.gift_order_id, l.gift, l.spread_uid),
+    getSpecialInfo(l.special_id, l.gift_uid, l.gift_order_id, l.gift, l.spread_uid),
   )
   const { launch, special } = core
   const isLive = computed(() => Number(special.value.type) === COURSE_TYPE.LIVE)

@@ -11,7 +11,6 @@ import {
   NO_PAY_SWITCHES,
   authPaySwitches,
   balanceText,
-  type AuthPayFields,
   type PaySwitches,
 } from '@/features/payment'
 import {
@@ -109,7 +108,7 @@ export function useLightPurchase(detail: DetailAnswer, uid: () => number, afterP
   /** Once; a load that failed (logged out, say) is tried again the next time. */
   function loadSwitches(): void {
     if (switchesLoaded) return
-    getAuthInfo<AuthPayFields>()
+    getAuthInfo()
       .then((res) => {
         // The balance as the backend wrote it ("500.00").
         switches.value = authPaySwitches(res.data, balanceText)

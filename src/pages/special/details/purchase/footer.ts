@@ -1,8 +1,13 @@
 // What the course detail footer shows: its variants, their entries and buy buttons, and where the
 // study button leads.
-import { COURSE_TYPE, LESSON_TYPE } from '@/contract'
+import {
+  COURSE_TYPE,
+  LESSON_TYPE,
+  type SpecialRecord,
+  type SubCourseRecord,
+  type TaskRecord,
+} from '@/contract'
 import { buyButtonPrice, isOn, lightContentRoute } from '@/features/course'
-import type { SpecialRecord, SubCourseRecord, TaskRecord } from '@/contract'
 import { objToParam } from '@/utils/utils'
 
 /** Footer actions; the first three are the order kinds they buy. */
