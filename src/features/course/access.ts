@@ -1,11 +1,7 @@
 // What a user may open of a course, what each order kind costs, and where course links lead.
 // Every course page, card and list applies these; the backend still decides ownership and prices.
 import type { CourseDetailAnswer, PaperRecord, SpecialRecord, TaskRecord } from '@/contract'
-
-/** Backend flags come as 1/0, "1"/"0" or booleans. */
-export function isOn(flag: unknown): boolean {
-  return flag !== '0' && Boolean(flag)
-}
+import { isOn } from '@/utils/flags'
 
 const num = (v: unknown): number => {
   const n = Number(v)

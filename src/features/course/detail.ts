@@ -1,7 +1,7 @@
 // The course detail page's own rules: what its link carries, which tabs it shows, the texts of its
 // lists and the query a lesson opens with.
+import { isOn } from '@/utils/flags'
 import { safeDecode } from '@/platform/query'
-import { isOn } from './access'
 import type { CourseDetailAnswer, PackageRecord } from '@/contract'
 import { objToParam } from '@/utils/utils'
 

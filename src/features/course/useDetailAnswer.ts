@@ -1,10 +1,11 @@
 // The course detail answer of both detail pages, with what the page derives from it and the two
 // changes it makes to it locally (ownership after a purchase, the favourite flag).
+import { isOn } from '@/utils/flags'
 import { computed, ref, shallowRef } from 'vue'
 import type { Envelope } from '@/api/request'
 import { collectSpecial } from '@/api/special'
 import { relaunch } from '@/platform/router'
-import { isOn, isUnlocked } from './access'
+import { isUnlocked } from './access'
 import type { CourseDetailAnswer, SpecialRecord } from '@/contract'
 import { checkLogin, failureText, showMsg } from '@/utils/utils'
 import type { DetailLaunch } from './detail'

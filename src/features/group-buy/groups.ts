@@ -1,5 +1,5 @@
 // The open groups of a course: their countdowns and the group page each one leads to.
-import { isOn } from '@/features/course'
+import { isOn } from '@/utils/flags'
 import { objToParam } from '@/utils/utils'
 
 export interface OpenGroup {

@@ -9,6 +9,12 @@ describe('material rules', () => {
     ['free for members, a member', { pay_type: 1, member_pay_type: 0 }, { is_member: true }, true],
     ['free for members, not a member', { pay_type: 1, member_pay_type: 0 }, { is_member: false }, false],
     ['pay_type as text', { pay_type: '0', member_pay_type: '1' }, {}, true],
+    [
+      'bought and member flags as the text "0"',
+      { pay_type: 1, member_pay_type: 0 },
+      { isPay: '0', is_member: '0' },
+      false,
+    ],
   ])('download allowed: %s', (_, m, access, allowed) => {
     expect(mayDownload(m, access)).toBe(allowed)
   })

@@ -1,5 +1,6 @@
 // The material record (a downloadable file or network-disk share) and the rules every material
 // page shares: what is shown as price and download count, who may download, what is paid.
+import { isOn } from '@/utils/flags'
 
 export interface MaterialRecord {
   id: number
@@ -56,8 +57,8 @@ export function mayDownload(
   m: Pick<MaterialRecord, 'pay_type' | 'member_pay_type'>,
   access: MaterialAccess,
 ): boolean {
-  if (isFree(m) || Boolean(access.isPay)) return true
-  return num(m.member_pay_type) === 0 && Boolean(access.is_member)
+  if (isFree(m) || isOn(access.isPay)) return true
+  return num(m.member_pay_type) === 0 && isOn(access.is_member)
 }
 
 /** What the learner pays: the member price for a member. */

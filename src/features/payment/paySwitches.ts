@@ -1,8 +1,8 @@
 // The user's balance and the pay methods switched on, as the payment dialog takes them. The backend
 // names them two ways: GET /auth/AuthInfo in camel case; course, material and order answers as
 // now_money, is_alipay and is_yue.
+import { isOn } from '@/utils/flags'
 import type { AnswerPayFields, AuthPayFields } from '@/contract'
-import { isOn } from '@/features/course'
 
 export interface PaySwitches {
   nowMoney: number | string

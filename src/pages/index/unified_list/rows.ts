@@ -1,5 +1,6 @@
+import { isOn } from '@/utils/flags'
 import { courseTypeName } from '@/features/discovery'
-import { courseRoute, isOn } from '@/features/course'
+import { courseRoute } from '@/features/course'
 
 /** A row of a block's full list: a course, or an article in the lists of type 1. */
 export interface UnifiedRow {

@@ -1,3 +1,4 @@
+import { isOn } from '@/utils/flags'
 import type { AnswerPayFields, LecturerRecord } from '@/contract'
 import { computed, reactive, ref, shallowRef } from 'vue'
 import { getDataDetails } from '@/api/special'
@@ -51,8 +52,8 @@ export function useMaterialDetail() {
     material.value = answer.material
     Object.assign(state, {
       site_url: answer.site_url ?? '',
-      is_member: Boolean(answer.is_member),
-      isPay: Boolean(answer.isPay),
+      is_member: isOn(answer.is_member),
+      isPay: isOn(answer.isPay),
       pay: answerPaySwitches(answer, balanceNumber),
     })
     await loadLecturer(answer.material.mer_id)

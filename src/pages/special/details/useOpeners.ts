@@ -1,9 +1,10 @@
 // What the page's rows open: lessons (behind the login gate and the access rule), papers and the
 // purchase prompt that both fall back to.
+import { isOn } from '@/utils/flags'
 import { getSpecialPlayNum, getTaskLink } from '@/api/special'
 import { navigate } from '@/platform/router'
 import { hideLoading, modal, showLoading } from '@/platform/ui'
-import { isOn, lessonOpens, lessonPage, paperOpens, paperRoute, lessonQuery } from '@/features/course'
+import { lessonOpens, lessonPage, paperOpens, paperRoute, lessonQuery } from '@/features/course'
 import type { PaperRecord, TaskRecord } from '@/contract'
 import { checkLogin } from '@/utils/utils'
 import type { CourseDetail } from './useCourseDetail'

@@ -1,6 +1,7 @@
 // What the light-course footer offers, and where its group rows and study button lead.
+import { isOn } from '@/utils/flags'
 import { countdown } from '@/features/group-buy'
-import { isOn, isUnlocked } from '@/features/course'
+import { isUnlocked } from '@/features/course'
 import type { CourseDetailAnswer, SpecialRecord } from '@/contract'
 import { objToParam } from '@/utils/utils'
 

@@ -1,5 +1,6 @@
 // What the course detail footer shows: its variants, their entries and buy buttons, and where the
 // study button leads.
+import { isOn } from '@/utils/flags'
 import {
   COURSE_TYPE,
   LESSON_TYPE,
@@ -7,7 +8,7 @@ import {
   type SubCourseRecord,
   type TaskRecord,
 } from '@/contract'
-import { buyButtonPrice, isOn, lightContentRoute } from '@/features/course'
+import { buyButtonPrice, lightContentRoute } from '@/features/course'
 import { objToParam } from '@/utils/utils'
 
 /** Footer actions; the first three are the order kinds they buy. */
