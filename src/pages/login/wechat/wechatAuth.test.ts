@@ -29,6 +29,8 @@ describe('WeChat in-browser authorisation', () => {
     const kept = newAuthState()
     expect(takeAuthCode(`https://app.example.cn/?code=c1&state=${kept}#/pages/login/wechat`)).toBe('c1')
     expect(takeAuthCode(`https://app.example.cn/?code=c1&state=${kept}#/pages/login/wechat`)).toBeNull()
+    const inHash = newAuthState()
+    expect(takeAuthCode(`https://app.example.cn/#/pages/login/wechat?code=c2&state=${inHash}`)).toBe('c2')
   })
 
   it.each([
