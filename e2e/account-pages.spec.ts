@@ -120,12 +120,7 @@ test.describe('WeChat in-browser login', () => {
     page,
     backend,
   }) => {
-    await page.route('https://open.weixin.qq.com/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<p>微信授权</p>' }),
-    )
-    await page.goto('/#/pages/login/wechat')
-    await page.waitForURL(/open\.weixin\.qq\.com/)
-    const url = new URL(page.url())
+    const url = await wechatAuthorisationFrom(page, '/#/pages/login/wechat')
     expect(url.pathname).toBe('/connect/oauth2/authorize')
     expect(Object.fromEntries(url.searchParams)).toEqual({
       appid: 'wx7c1e5a3b9d2f4680',
@@ -159,27 +154,28 @@ test.describe('WeChat in-browser login', () => {
     page,
     backend,
   }) => {
-    await page.route('https://open.weixin.qq.com/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<p>微信授权</p>' }),
-    )
-    await page.goto('/?code=x&state=1#/pages/login/wechat')
     // The visitor is sent to authorise with a state of their own, and the address they come back
     // to carries no code.
-    await page.waitForURL(/open\.weixin\.qq\.com/)
-    const back = new URL(page.url()).searchParams.get('redirect_uri') ?? ''
+    const url = await wechatAuthorisationFrom(page, '/?code=x&state=1#/pages/login/wechat')
+    const back = url.searchParams.get('redirect_uri') ?? ''
     expect(back).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/#\/pages\/login\/wechat$/)
     expect(await backend.requests('/wap/login/wechatindex')).toHaveLength(0)
     expect(await page.evaluate(() => localStorage.getItem('TOKEN_KEY$'))).toBeNull()
   })
 })
 
-/** Starts the WeChat login, then comes back from WeChat with `code` and the state that was sent. */
-async function comeBackFromWeChat(page: Page, code: string): Promise<void> {
+/** Opens `address` and answers for WeChat: the authorisation address the app sent the browser to. */
+async function wechatAuthorisationFrom(page: Page, address: string): Promise<URL> {
   await page.route('https://open.weixin.qq.com/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<p>微信授权</p>' }),
   )
-  await page.goto('/#/pages/login/wechat')
+  await page.goto(address)
   await page.waitForURL(/open\.weixin\.qq\.com/)
-  const state = new URL(page.url()).searchParams.get('state')
+  return new URL(page.url())
+}
+
+/** Starts the WeChat login, then comes back from WeChat with `code` and the state that was sent. */
+async function comeBackFromWeChat(page: Page, code: string): Promise<void> {
+  const state = (await wechatAuthorisationFrom(page, '/#/pages/login/wechat')).searchParams.get('state')
   await page.goto(`/?code=${code}&state=${state}#/pages/login/wechat`)
 }
