@@ -15,7 +15,7 @@ import { currentUser, publicUser } from '../stores/users'
 
 /** Menu icons and message pictures are absolute addresses on this server. */
 function iconUrl(ctx: Ctx, file: string): string {
-  return `http://${ctx.headers.host ?? '127.0.0.1'}/sample/mine/${file}`
+  return `${ctx.origin}/sample/mine/${file}`
 }
 
 function messageRow(ctx: Ctx, m: SampleMessage) {

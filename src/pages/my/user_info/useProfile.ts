@@ -1,6 +1,6 @@
 // The profile form: a copy of the session's user record that reaches the backend only with a save.
 import { reactive } from 'vue'
-import { deleteUser, logout, saveUserInfo } from '@/api/user'
+import { deleteUser, logout, saveUserInfo, validLoginStatus } from '@/api/user'
 import { profileFault } from '@/features/account'
 import { relaunch } from '@/platform/router'
 import { hideLoading, modal, showLoading } from '@/platform/ui'
@@ -73,7 +73,7 @@ export function useProfile() {
       })
       hideLoading()
       showMsg(res.msg)
-      void store.VALID_LOGIN_STATUS()
+      void store.VALID_LOGIN_STATUS(validLoginStatus)
     } catch (e) {
       hideLoading()
       showMsg(failureText(e))
