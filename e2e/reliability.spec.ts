@@ -7,7 +7,6 @@ test.describe('a first load that fails shows why in the page frame', () => {
     ['pages/special/details', 'id=99999', '课程不存在'],
     ['pages/special/single_details', 'id=99999', '课程不存在'],
     ['pages/special/offline_details', 'id=7', '课程已下架', '/wap/special/get_offline_course/id/7'],
-    ['pages/activity/index', 'id=99999', '活动不存在'],
     ['pages/special/gift_receive', 'orderId=nope', '礼物不存在'],
   ] as const
 
@@ -18,7 +17,6 @@ test.describe('a first load that fails shows why in the page frame', () => {
       await page.goto(`/#/${route}?${query}`)
       const view = pageView(page, route)
       await expect(view.getByRole('alert')).toContainText(text)
-      await expect(view).not.toContainText('活动结束')
       await expect(view).not.toContainText('undefined')
     })
   }

@@ -1,5 +1,6 @@
 import { readFileSync, existsSync } from 'node:fs'
-import { test, expect, loginAs, type Page } from './fixtures'
+import type { Page } from '@playwright/test'
+import { test, expect, loginAs } from './fixtures'
 
 // Opens every built route of the route table against a backend that answers every request
 // badly, and fails on an uncaught page error or a loading indicator that never goes away.
