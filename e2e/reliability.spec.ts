@@ -85,3 +85,18 @@ test('Enter pressed again on 立即支付 before the answer sends no second orde
   await expect(page.getByText('余额支付成功')).toBeVisible()
   expect(await backend.requests('/wap/special/create_order')).toHaveLength(1)
 })
+
+test('the app has its own icon and manifest: a load fetches nothing that is missing', async ({ page }) => {
+  const missing: string[] = []
+  page.on('response', (r) => {
+    if (r.status() === 404) missing.push(r.url())
+  })
+  await page.goto('/')
+  await expect(page.locator('.page-scroll').first()).toBeAttached()
+  const manifest = await page.request.get('/manifest.webmanifest')
+  expect(manifest.headers()['content-type']).toContain('application/manifest+json')
+  const { icons } = (await manifest.json()) as { icons: Array<{ src: string }> }
+  for (const icon of icons) expect((await page.request.get(`/${icon.src}`)).status()).toBe(200)
+  await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', '/favicon.svg')
+  expect(missing).toEqual([])
+})
