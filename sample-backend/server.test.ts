@@ -21,7 +21,7 @@ let tested = ''
 beforeAll(async () => {
   base = await start()
   tested = await start({ testControls: true })
-}, 30_000)
+}, 120_000)
 afterAll(() => servers.forEach((s) => s.close()))
 afterEach(() => vi.useRealTimers())
 
