@@ -61,7 +61,9 @@ describe('lecturer application checks', () => {
   it('asks for labels, then the agreement, and lets the address and pictures stay empty', () => {
     expect(lecturerFault(filledLecturer(), '', true)).toBe('请填写标签')
     expect(lecturerFault(filledLecturer(), '摄影', false)).toBe('请勾选讲师入驻协议')
-    expect(lecturerFault({ ...filledLecturer(), address: '', district: '', charter: [] }, '摄影', true)).toBe('')
+    expect(lecturerFault({ ...filledLecturer(), address: '', district: '', charter: [] }, '摄影', true)).toBe(
+      '',
+    )
   })
 
   it('tests in order: the first failure is the one told', () => {
@@ -104,7 +106,13 @@ describe('qualification rows', () => {
   const rows = (): QualificationRow[] =>
     loadQualificationRows([
       { event_name: '办学许可证编号', event_type: 1, event_value: '', is_required: 1 },
-      { event_name: '办学许可证', event_type: 2, event_value: '', is_required: 1, placeholder: '请上传原件照片' },
+      {
+        event_name: '办学许可证',
+        event_type: 2,
+        event_value: '',
+        is_required: 1,
+        placeholder: '请上传原件照片',
+      },
       { event_name: '办学类型', event_type: 3, event_value: '学历教育#职业培训#兴趣培训', is_required: 1 },
       { event_name: '许可证有效期', event_type: 4, event_value: '', is_required: 1 },
       { event_name: '补充说明', event_type: 1, event_value: '', is_required: 0 },
@@ -147,8 +155,12 @@ describe('qualification rows', () => {
 
   it('then tests phone, code and agreement', () => {
     expect(institutionStepTwoFault(filled(), { link_tel: '', code: '' }, true)).toBe('请输入手机号')
-    expect(institutionStepTwoFault(filled(), { link_tel: '1390013900', code: '' }, true)).toBe('请输入正确的手机号')
-    expect(institutionStepTwoFault(filled(), { link_tel: '13900139000', code: '' }, true)).toBe('请输入验证码')
+    expect(institutionStepTwoFault(filled(), { link_tel: '1390013900', code: '' }, true)).toBe(
+      '请输入正确的手机号',
+    )
+    expect(institutionStepTwoFault(filled(), { link_tel: '13900139000', code: '' }, true)).toBe(
+      '请输入验证码',
+    )
     expect(institutionStepTwoFault(filled(), contact, false)).toBe('请勾选机构入驻协议')
   })
 })

@@ -176,7 +176,8 @@ export function termDateRange(today: Date): { start: string; end: string } {
 }
 
 /** Only a new applicant, or one whose application waits, may tick or untick "长期". */
-export const termBoxResponds = (applyStatus: number | null): boolean => applyStatus === null || applyStatus === 0
+export const termBoxResponds = (applyStatus: number | null): boolean =>
+  applyStatus === null || applyStatus === 0
 
 /** The verification mark of the form: "N" (locked) for "F", else the state itself. */
 export const verifyMark = (status: unknown): string => (status === 'F' ? 'N' : String(status ?? ''))

@@ -57,7 +57,9 @@ export function useSettleIn(options: {
   const sms = useSmsCode(options.phone, { invalidText: '请输入正确的手机号', idleAtZero: true })
 
   async function readAgreement(): Promise<void> {
-    const reply = await getMerchantProtocolInfo<Agreement>({ type: options.agreementType }).catch(quietly('agreement'))
+    const reply = await getMerchantProtocolInfo<Agreement>({ type: options.agreementType }).catch(
+      quietly('agreement'),
+    )
     if (reply?.data) agreement.value = reply.data
   }
 
