@@ -7,7 +7,7 @@ import {
   getdelVerify,
 } from '@/api/merchant'
 import { HTTP_REQUEST_URL } from '@/config/app'
-import { useSmsCode } from '@/mixins/smsCode'
+import { useSmsCode } from '@/features/account'
 import { openInSystemBrowser } from '@/platform/browser'
 import { onShow } from '@/platform/router'
 import { hideLoading, showLoading } from '@/platform/ui'
