@@ -1,7 +1,8 @@
 import { defineFamily, ok } from '../core'
+import { goodsRebate } from './shop'
 import { detailsAnswer } from './special'
 
-// The light-course detail page: its detail answer and the share rebate.
+// The light-course detail page: its detail answer and the share rebate (of goods too).
 
 export interface LightCourseState {
   /** Commission a sharer earns per course, yuan. */
@@ -32,6 +33,8 @@ export default defineFamily<LightCourseState>({
     },
 
     'GET /wap/auth_api/rebateAmount': (ctx) => {
+      // type 2 asks for goods; anything else for a course
+      if (Number(ctx.query.type) === 2) return ok({ brokeragePrice: goodsRebate(ctx, ctx.query.id) })
       const money = ctx.state<LightCourseState>('lightcourse').rebates[Number(ctx.query.id)]
       return ok({ brokeragePrice: money ?? '0.00' })
     },
