@@ -1,8 +1,12 @@
+import Decimal from 'decimal.js'
 import { Refusal, defineFamily, fail, ok, paginate, requireUid, type Ctx } from '../core'
 import { seedShop } from '../seeds/shop'
+import { defineOrderKind } from './orders'
 import { findCourse, type SpecialState } from './special'
+import { findUser, type UsersState } from './users'
 
-// The shop: goods catalogue, goods detail with reviews and linked courses, and the cart.
+// The shop: goods catalogue, goods detail with reviews and linked courses, the cart, checkout
+// (order kind 40: the lines become a goods order), delivery addresses and goods orders.
 
 export interface SampleCategory {
   id: number
@@ -57,6 +61,64 @@ export interface SampleCartLine {
   is_new: boolean
 }
 
+export interface SampleAddress {
+  id: number
+  uid: number
+  real_name: string
+  phone: string
+  province: string
+  city: string
+  district: string
+  detail: string
+  is_default: 0 | 1
+}
+
+/** A line of a goods order: what was bought, at which unit price. */
+export interface SampleOrderLine {
+  unique: string
+  product_id: number
+  cart_num: number
+  truePrice: string
+  productInfo: ReturnType<typeof productInfo>
+}
+
+export interface SampleGoodsOrder {
+  id: number
+  order_id: string
+  uid: number
+  lines: SampleOrderLine[]
+  total_num: number
+  total_price: string
+  total_postage: string
+  pay_price: string
+  paid: boolean
+  pay_type: string
+  pay_time: number
+  /** 0 waiting for shipping, 1 shipped, 2 received (waiting for a review), 3 reviewed */
+  status: number
+  delivery_name: string
+  delivery_id: string
+  delivery_time: number
+  /** 0 none, 1 under way, 2 refunded */
+  refund_status: number
+  /** With refund_status 0: the seller refused a refund for this reason. */
+  refund_reason: string
+  refund_reason_time: number
+  refund_application_time: number
+  real_name: string
+  user_phone: string
+  user_address: string
+  mark: string
+  add_time: number
+}
+
+/** A price check: the lines and quantities an order key stands for. */
+interface PriceCheck {
+  uid: number
+  cartIds: number[]
+  nums: number[]
+}
+
 export interface ShopState {
   categories: SampleCategory[]
   goods: SampleGoods[]
@@ -66,6 +128,12 @@ export interface ShopState {
   rebates: Record<number, string>
   carts: SampleCartLine[]
   cartSeq: number
+  addresses: SampleAddress[]
+  addressSeq: number
+  /** order key -> the lines it prices */
+  priceChecks: Record<string, PriceCheck>
+  orders: SampleGoodsOrder[]
+  orderSeq: number
 }
 
 export const shopData = (ctx: Ctx) => ctx.state<ShopState>('shop')
@@ -145,6 +213,145 @@ function linkedCourse(ctx: Ctx, id: number) {
   if (!c) return []
   const { is_light, type, light_type, image, title, label, money } = c
   return [{ id, is_light, type, light_type, image, title, label, money }]
+}
+
+const levelOf = (ctx: Ctx, uid: number) => findUser(ctx.state<UsersState>('users'), uid)?.level ?? 0
+const now = () => Math.floor(Date.now() / 1000)
+
+function ownLines(ctx: Ctx, uid: number, cartId: unknown): SampleCartLine[] {
+  const ids = String(cartId ?? '')
+    .split(',')
+    .map(Number)
+    .filter(Boolean)
+  const lines = ids.map((id) => shopData(ctx).carts.find((c) => c.id === id && c.uid === uid))
+  if (!lines.length || lines.some((l) => !l)) refuse('请提交购买的商品')
+  return lines as SampleCartLine[]
+}
+
+function issueKey(ctx: Ctx, check: PriceCheck): string {
+  const key = `ok${Date.now().toString(36)}${Object.keys(shopData(ctx).priceChecks).length}`
+  shopData(ctx).priceChecks[key] = check
+  return key
+}
+
+/** Goods at the user's prices plus the postage still due, as the checkout computes it. */
+function priceOf(ctx: Ctx, uid: number, check: PriceCheck) {
+  const member = levelOf(ctx, uid) > 0
+  let goods = new Decimal(0)
+  let postage = new Decimal(0)
+  let vipSaving = new Decimal(0)
+  check.cartIds.forEach((id, i) => {
+    const line = ownLines(ctx, uid, id)[0]
+    const g = findGoods(ctx, line.product_id) ?? refuse('商品不存在')
+    const n = check.nums[i]
+    if (g.stock < n) refuse(`${g.store_name}库存不足`)
+    goods = goods.plus(new Decimal(member ? g.vip_price : g.price).times(n))
+    vipSaving = vipSaving.plus(new Decimal(g.price).minus(g.vip_price).times(n))
+    if (!g.is_postage && (g.free_shipping === 0 || g.free_shipping >= n)) postage = postage.plus(g.postage)
+  })
+  return { goods, postage, total: goods.plus(postage), vipSaving: member ? vipSaving : new Decimal(0) }
+}
+
+function ownAddress(ctx: Ctx, uid: number, id: unknown): SampleAddress {
+  return shopData(ctx).addresses.find((a) => a.id === Number(id) && a.uid === uid) ?? refuse('请选择收货地址')
+}
+
+/** Checkout makes the goods order unpaid and empties those cart lines; paying marks it paid. */
+function makeGoodsOrder(ctx: Ctx, uid: number, body: Record<string, unknown>): SampleGoodsOrder {
+  const state = shopData(ctx)
+  const check = state.priceChecks[String(body.key ?? '')]
+  if (!check || check.uid !== uid) refuse('订单已过期，请刷新')
+  const address = ownAddress(ctx, uid, body.special_id)
+  const price = priceOf(ctx, uid, check)
+  const member = levelOf(ctx, uid) > 0
+  const lines = check.cartIds.map((id, i) => {
+    const g = findGoods(ctx, ownLines(ctx, uid, id)[0].product_id) as SampleGoods
+    return {
+      unique: `u${id}x${now().toString(36)}`,
+      product_id: g.id,
+      cart_num: check.nums[i],
+      truePrice: member ? g.vip_price : g.price,
+      productInfo: productInfo(g),
+    }
+  })
+  state.orderSeq += 1
+  const order: SampleGoodsOrder = {
+    id: 500 + state.orderSeq,
+    order_id: `gd${Date.now()}${String(state.orderSeq).padStart(3, '0')}`,
+    uid,
+    lines,
+    total_num: check.nums.reduce((a, b) => a + b, 0),
+    total_price: price.goods.toFixed(2),
+    total_postage: price.postage.toFixed(2),
+    pay_price: price.total.toFixed(2),
+    paid: false,
+    pay_type: '',
+    pay_time: 0,
+    status: 0,
+    delivery_name: '',
+    delivery_id: '',
+    delivery_time: 0,
+    refund_status: 0,
+    refund_reason: '',
+    refund_reason_time: 0,
+    refund_application_time: 0,
+    real_name: address.real_name,
+    user_phone: address.phone,
+    user_address: `${address.province} ${address.city} ${address.district} ${address.detail}`,
+    mark: String(body.mark ?? ''),
+    add_time: now(),
+  }
+  state.orders.unshift(order)
+  state.carts = state.carts.filter((c) => c.uid !== uid || !check.cartIds.includes(c.id))
+  delete state.priceChecks[String(body.key)]
+  return order
+}
+
+function markPaid(ctx: Ctx, goodsOrder: SampleGoodsOrder, payType: string): void {
+  goodsOrder.paid = true
+  goodsOrder.pay_type = payType
+  goodsOrder.pay_time = now()
+  for (const line of goodsOrder.lines) {
+    const g = findGoods(ctx, line.product_id)
+    if (g) {
+      g.stock = Math.max(0, g.stock - line.cart_num)
+      g.sales += line.cart_num
+    }
+  }
+}
+
+export function findGoodsOrder(ctx: Ctx, uid: number, uni: unknown): SampleGoodsOrder {
+  return (
+    shopData(ctx).orders.find((o) => o.uid === uid && o.order_id === String(uni ?? '')) ??
+    refuse('订单不存在')
+  )
+}
+
+// The checkout: the price of the lines the key stands for; the order body keeps the goods order.
+defineOrderKind(40, {
+  price(ctx, uid, body) {
+    const goodsOrder = makeGoodsOrder(ctx, uid, body)
+    body.goods_order_id = goodsOrder.order_id
+    return new Decimal(goodsOrder.pay_price)
+  },
+  grant(ctx, order) {
+    const goodsOrder = findGoodsOrder(ctx, order.uid, order.request.goods_order_id)
+    markPaid(ctx, goodsOrder, order.payType)
+  },
+})
+
+function addressBody(body: Record<string, unknown>) {
+  const address = (body.address ?? {}) as Record<string, unknown>
+  const text = (v: unknown) => String(v ?? '').trim()
+  return {
+    real_name: text(body.real_name),
+    phone: text(body.phone),
+    province: text(address.province),
+    city: text(address.city),
+    district: text(address.district),
+    detail: text(body.detail),
+    is_default: body.is_default === true ? (1 as const) : (0 as const),
+  }
 }
 
 /** score 4 all, 3 good, 2 middling, 1 bad. */
@@ -241,6 +448,95 @@ export default defineFamily<ShopState>({
       const uid = requireUid(ctx)
       const lines = shopData(ctx).carts.filter((c) => c.uid === uid && !c.is_new)
       return ok({ valid: lines.map((l) => cartLineView(ctx, l)), invalid: [] })
+    },
+
+    'GET /wap/auth_api/change_cart_num': (ctx) => {
+      const uid = requireUid(ctx)
+      const [line] = ownLines(ctx, uid, ctx.query.cartId)
+      const n = Number(ctx.query.cartNum)
+      if (!Number.isInteger(n) || n < 1) return fail('商品数量有误')
+      const g = findGoods(ctx, line.product_id)
+      if (!g || g.stock < n) return fail('该商品库存不足')
+      line.cart_num = n
+      return ok(null, '修改成功')
+    },
+
+    'GET /wap/auth_api/remove_cart': (ctx) => {
+      const uid = requireUid(ctx)
+      const lines = ownLines(ctx, uid, ctx.query.ids)
+      const state = shopData(ctx)
+      state.carts = state.carts.filter((c) => !lines.includes(c))
+      return ok(null, '删除成功')
+    },
+
+    'GET /wap/special/confirm_order_api': (ctx) => {
+      const uid = requireUid(ctx)
+      const lines = ownLines(ctx, uid, ctx.query.cartId)
+      const user = findUser(ctx.state<UsersState>('users'), uid)
+      const orderKey = issueKey(ctx, {
+        uid,
+        cartIds: lines.map((l) => l.id),
+        nums: lines.map((l) => l.cart_num),
+      })
+      return ok({
+        cartInfo: lines.map((l) => cartLineView(ctx, l)),
+        orderKey,
+        level: user?.level ?? 0,
+        now_money: user?.now_money ?? '0.00',
+        isyue: true,
+      })
+    },
+
+    'GET /wap/special/getOrderPrice': (ctx) => {
+      const uid = requireUid(ctx)
+      const lines = ownLines(ctx, uid, ctx.query.cartId)
+      const nums = String(ctx.query.cateNum ?? '')
+        .split(',')
+        .map(Number)
+      if (nums.length !== lines.length || nums.some((n) => !Number.isInteger(n) || n < 1))
+        return fail('商品数量有误')
+      const check = { uid, cartIds: lines.map((l) => l.id), nums }
+      const price = priceOf(ctx, uid, check)
+      return ok({
+        orderKey: issueKey(ctx, check),
+        priceGroup: { totalPrice: price.goods.toFixed(2), storePostage: price.postage.toFixed(2) },
+        vip_price_subtract: price.vipSaving.toNumber(),
+      })
+    },
+
+    'GET /wap/auth_api/user_address_list': (ctx) => {
+      const uid = requireUid(ctx)
+      return ok(shopData(ctx).addresses.filter((a) => a.uid === uid))
+    },
+
+    'GET /wap/my/address_api': (ctx) => {
+      const uid = requireUid(ctx)
+      return ok({ address: shopData(ctx).addresses.filter((a) => a.uid === uid) })
+    },
+
+    'GET /wap/my/edit_address_api': (ctx) => {
+      const uid = requireUid(ctx)
+      const addressInfo = ctx.query.addressId ? ownAddress(ctx, uid, ctx.query.addressId) : {}
+      return ok({ addressInfo, cartId: ctx.query.cartId ?? '' })
+    },
+
+    'POST /wap/auth_api/edit_user_address': (ctx) => {
+      const uid = requireUid(ctx)
+      const state = shopData(ctx)
+      const fields = addressBody(ctx.body)
+      if (!fields.real_name) return fail('请输入姓名')
+      if (!/^1[3-9]\d{9}$/.test(fields.phone)) return fail('请输入正确的手机号')
+      if (!fields.province || !fields.city) return fail('请选择所在地区')
+      if (!fields.detail) return fail('请输入详细地址')
+      const existing = ctx.body.id ? ownAddress(ctx, uid, ctx.body.id) : undefined
+      if (fields.is_default) for (const a of state.addresses) if (a.uid === uid) a.is_default = 0
+      if (existing) {
+        Object.assign(existing, fields)
+        return ok(null, '修改成功')
+      }
+      state.addressSeq += 1
+      state.addresses.push({ id: state.addressSeq, uid, ...fields })
+      return ok(null, '添加成功')
     },
   },
 })

@@ -1,4 +1,4 @@
-import type { ShopState, SampleGoods, SampleReview } from '../routes/shop'
+import type { SampleAddress, SampleCartLine, SampleGoods, SampleReview, ShopState } from '../routes/shop'
 
 // The shop's seeded catalogue: a three-level goods tree with a childless top node, about twenty
 // goods (some sold by the sample lecturer, mer_id 1, and institution, mer_id 2), banners,
@@ -131,6 +131,16 @@ export function seedGoods(): SampleGoods[] {
       is_recommend: 1,
     }),
     goods({
+      id: 21,
+      store_name: '限量版藏书票套装',
+      cate_id: 22,
+      price: '88.00',
+      vip_price: '80.00',
+      stock: 0,
+      sales: 500,
+      label: ['限量'],
+    }),
+    goods({
       id: 20,
       store_name: 'Office 办公模板包（电子版）',
       cate_id: 121,
@@ -174,6 +184,66 @@ export function seedReviews(t: number): SampleReview[] {
   for (let i = 0; i < 20; i++) add(1, i % 2 ? 1 : 2, i)
   for (let star = 1; star <= 5; star++) add(3, star, star)
   return rows
+}
+
+/**
+ * The learner's cart: a line with a fee up to two pieces, a free one, and three at 19.9; the
+ * member's: a virtual product and a line whose fee is always due.
+ */
+function seedCarts(): SampleCartLine[] {
+  const line = (id: number, uid: number, product_id: number, cart_num: number): SampleCartLine => ({
+    id,
+    uid,
+    product_id,
+    cart_num,
+    is_new: false,
+  })
+  return [
+    line(3, 1001, 5, 2),
+    line(5, 1001, 9, 1),
+    line(7, 1001, 3, 3),
+    line(8, 1002, 20, 1),
+    line(9, 1002, 6, 2),
+  ]
+}
+
+/** The learner has a default address and another; the member one that is not the default. */
+function seedAddresses(): SampleAddress[] {
+  return [
+    {
+      id: 1,
+      uid: 1001,
+      real_name: '林晓澈',
+      phone: '13800138000',
+      province: '北京市',
+      city: '北京市',
+      district: '海淀区',
+      detail: '中关村大街 27 号 3 单元 502',
+      is_default: 1,
+    },
+    {
+      id: 2,
+      uid: 1001,
+      real_name: '林晓澈',
+      phone: '13800138000',
+      province: '浙江省',
+      city: '杭州市',
+      district: '西湖区',
+      detail: '文三路 90 号东部软件园',
+      is_default: 0,
+    },
+    {
+      id: 3,
+      uid: 1002,
+      real_name: '周岚',
+      phone: '13900139000',
+      province: '广东省',
+      city: '深圳市',
+      district: '南山区',
+      detail: '科技园南区 8 栋 1201',
+      is_default: 0,
+    },
+  ]
 }
 
 export function seedShop(): ShopState {
@@ -220,7 +290,12 @@ export function seedShop(): ShopState {
     ],
     reviews: seedReviews(t),
     rebates: { 1: '5.90', 3: '0.00' },
-    carts: [],
-    cartSeq: 0,
+    carts: seedCarts(),
+    cartSeq: 100,
+    addresses: seedAddresses(),
+    addressSeq: 100,
+    priceChecks: {},
+    orders: [],
+    orderSeq: 0,
   }
 }

@@ -1,5 +1,6 @@
-// The shop's public face: records, page addresses and the cart action several pages use.
-export type { GoodsCategory, GoodsItem, Money, StoreInfo } from './records'
+// The shop's public face: records, page addresses, money rules, the cart action and the region
+// picker that forms outside the shop place too.
+export type { AddressInfo, CartLine, GoodsCategory, GoodsItem, Money, ProductInfo, StoreInfo } from './records'
 export {
   ALL_CATEGORIES_ID,
   CONFIRM_ORDER_PAGE,
@@ -11,3 +12,14 @@ export {
   goodsListUrl,
 } from './catalogue'
 export { addToCart } from './cart'
+export { checkoutTotal, goodsSum, pieces, postage, postageText, unitPrice } from './money'
+export { default as AddressPicker } from './AddressPicker.vue'
+export type { RegionChoice } from './AddressPicker.vue'
+export {
+  ADDRESS_LIST_PAGE,
+  EDIT_ADDRESS_PAGE,
+  addressLine,
+  choiceHasDistrict,
+  regionOf,
+  type Region,
+} from './address'

@@ -34,3 +34,37 @@ export interface GoodsCategory {
   pic: string
   children?: GoodsCategory[]
 }
+
+/** The product as a cart line (and a goods order line) holds it. */
+export interface ProductInfo {
+  image: string
+  store_name: string
+  label?: string[]
+  price: Money
+  vip_price: Money
+  postage?: Money
+  is_postage?: number | boolean
+  /** 0: the postage is always due; N: due while the quantity is at most N. */
+  free_shipping?: number | string
+  stock?: number | string
+  is_virtual?: number | string
+}
+
+/** One cart line. */
+export interface CartLine {
+  id: number
+  cart_num: number | string
+  productInfo: ProductInfo
+}
+
+/** A delivery address. */
+export interface AddressInfo {
+  id: number
+  real_name: string
+  phone: string
+  province: string
+  city: string
+  district: string
+  detail: string
+  is_default: number | boolean
+}
