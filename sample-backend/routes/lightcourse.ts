@@ -1,17 +1,12 @@
 import { defineFamily, ok } from '../core'
-import { goodsRebate } from './shop'
-import { detailsAnswer } from './special'
+import { lightCourseData } from '../stores/lightcourse'
+import { goodsRebate } from '../stores/shop'
+import { detailsAnswer } from '../stores/special'
 
 // The light-course detail page: its detail answer and the share rebate (of goods too).
 
-export interface LightCourseState {
-  /** Commission a sharer earns per course, yuan. */
-  rebates: Record<number, string>
-}
-
-export default defineFamily<LightCourseState>({
+export default defineFamily({
   name: 'lightcourse',
-  seed: () => ({ rebates: { 10: '5.98', 11: '8.00' } }),
   routes: {
     'GET /wap/special/single_details_api': (ctx) => {
       const a = detailsAnswer(ctx)
@@ -35,7 +30,7 @@ export default defineFamily<LightCourseState>({
     'GET /wap/auth_api/rebateAmount': (ctx) => {
       // type 2 asks for goods; anything else for a course
       if (Number(ctx.query.type) === 2) return ok({ brokeragePrice: goodsRebate(ctx, ctx.query.id) })
-      const money = ctx.state<LightCourseState>('lightcourse').rebates[Number(ctx.query.id)]
+      const money = lightCourseData(ctx).rebates[Number(ctx.query.id)]
       return ok({ brokeragePrice: money ?? '0.00' })
     },
   },

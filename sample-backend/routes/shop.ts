@@ -1,154 +1,20 @@
 import Decimal from 'decimal.js'
 import { Refusal, defineFamily, fail, ok, paginate, requireUid, type Ctx } from '../core'
-import { seedShop } from '../seeds/shop'
-import { defineOrderKind } from './orders'
-import { findCourse, type SpecialState } from './special'
-import { findUser, type UsersState } from './users'
+import type {
+  PriceCheck,
+  SampleAddress,
+  SampleCartLine,
+  SampleCategory,
+  SampleGoods,
+  SampleGoodsOrder,
+} from '../seeds/shop'
+import { defineOrderKind } from '../stores/orders'
+import { findGoods, productInfo, shopData } from '../stores/shop'
+import { findCourse, specialData } from '../stores/special'
+import { findUser } from '../stores/users'
 
 // The shop: goods catalogue, goods detail with reviews and linked courses, the cart, checkout
 // (order kind 40: the lines become a goods order), delivery addresses and goods orders.
-
-export interface SampleCategory {
-  id: number
-  name: string
-  pic: string
-  children: SampleCategory[]
-}
-
-export interface SampleGoods {
-  id: number
-  store_name: string
-  /** The leaf (or childless top node) the goods sit in. */
-  cate_id: number
-  image: string
-  slider_image: string[]
-  price: string
-  vip_price: string
-  ot_price: string
-  sales: number
-  stock: number
-  label: string[]
-  description: string
-  mer_id: number
-  is_postage: 0 | 1
-  postage: string
-  /** 0: the postage is always due; N: due up to N pieces. */
-  free_shipping: number
-  is_virtual: 0 | 1
-  is_recommend: 0 | 1
-  /** Courses that come with the goods. */
-  course_ids: number[]
-}
-
-export interface SampleReview {
-  id: number
-  product_id: number
-  star: number
-  nickname: string
-  avatar: string
-  comment: string
-  pics: string[]
-  add_time: number
-  merchant_reply_content: string
-}
-
-export interface SampleCartLine {
-  id: number
-  uid: number
-  product_id: number
-  cart_num: number
-  /** Made by buy-now: checked out on its own, never shown in the cart. */
-  is_new: boolean
-}
-
-export interface SampleAddress {
-  id: number
-  uid: number
-  real_name: string
-  phone: string
-  province: string
-  city: string
-  district: string
-  detail: string
-  is_default: 0 | 1
-}
-
-/** A line of a goods order: what was bought, at which unit price. */
-export interface SampleOrderLine {
-  unique: string
-  product_id: number
-  cart_num: number
-  truePrice: string
-  productInfo: ReturnType<typeof productInfo>
-}
-
-export interface SampleGoodsOrder {
-  id: number
-  order_id: string
-  uid: number
-  lines: SampleOrderLine[]
-  total_num: number
-  total_price: string
-  total_postage: string
-  pay_price: string
-  paid: boolean
-  pay_type: string
-  pay_time: number
-  /** 0 waiting for shipping, 1 shipped, 2 received (waiting for a review), 3 reviewed */
-  status: number
-  delivery_name: string
-  delivery_id: string
-  delivery_time: number
-  /** 0 none, 1 under way, 2 refunded */
-  refund_status: number
-  /** With refund_status 0: the seller refused a refund for this reason. */
-  refund_reason: string
-  refund_reason_time: number
-  refund_application_time: number
-  real_name: string
-  user_phone: string
-  user_address: string
-  mark: string
-  add_time: number
-}
-
-/** A price check: the lines and quantities an order key stands for. */
-interface PriceCheck {
-  uid: number
-  cartIds: number[]
-  nums: number[]
-}
-
-export interface ShopState {
-  categories: SampleCategory[]
-  goods: SampleGoods[]
-  banners: Array<{ id: number; pic: string; url: string; title: string }>
-  reviews: SampleReview[]
-  /** Commission a sharer earns per goods id, yuan. */
-  rebates: Record<number, string>
-  carts: SampleCartLine[]
-  cartSeq: number
-  addresses: SampleAddress[]
-  addressSeq: number
-  /** order key -> the lines it prices */
-  priceChecks: Record<string, PriceCheck>
-  orders: SampleGoodsOrder[]
-  orderSeq: number
-}
-
-export const shopData = (ctx: Ctx) => ctx.state<ShopState>('shop')
-
-const refuse = (msg: string): never => {
-  throw new Refusal(fail(msg))
-}
-
-export function findGoods(ctx: Ctx, id: unknown): SampleGoods | undefined {
-  return shopData(ctx).goods.find((g) => g.id === Number(id))
-}
-
-export function goodsRebate(ctx: Ctx, id: unknown): string {
-  return shopData(ctx).rebates[Number(id)] ?? '0.00'
-}
 
 const listItem = (g: SampleGoods) => ({
   id: g.id,
@@ -167,24 +33,11 @@ function categoryIds(nodes: SampleCategory[], id: number, inside = false): numbe
   })
 }
 
-/** What the cart and the order pages read of the goods. */
-export function productInfo(g: SampleGoods) {
-  return {
-    id: g.id,
-    image: g.image,
-    store_name: g.store_name,
-    label: g.label,
-    price: g.price,
-    vip_price: g.vip_price,
-    postage: g.postage,
-    is_postage: g.is_postage,
-    free_shipping: g.free_shipping,
-    stock: g.stock,
-    is_virtual: g.is_virtual,
-  }
+const refuse = (msg: string): never => {
+  throw new Refusal(fail(msg))
 }
 
-export function cartLineView(ctx: Ctx, line: SampleCartLine) {
+function cartLineView(ctx: Ctx, line: SampleCartLine) {
   const g = findGoods(ctx, line.product_id) ?? refuse('商品不存在')
   return { id: line.id, product_id: line.product_id, cart_num: line.cart_num, productInfo: productInfo(g) }
 }
@@ -209,13 +62,13 @@ function addCartLine(ctx: Ctx, uid: number, productId: unknown, count: unknown, 
 }
 
 function linkedCourse(ctx: Ctx, id: number) {
-  const c = findCourse(ctx.state<SpecialState>('special'), id)
+  const c = findCourse(specialData(ctx), id)
   if (!c) return []
   const { is_light, type, light_type, image, title, label, money } = c
   return [{ id, is_light, type, light_type, image, title, label, money }]
 }
 
-const levelOf = (ctx: Ctx, uid: number) => findUser(ctx.state<UsersState>('users'), uid)?.level ?? 0
+const levelOf = (ctx: Ctx, uid: number) => findUser(ctx, uid)?.level ?? 0
 const now = () => Math.floor(Date.now() / 1000)
 
 function ownLines(ctx: Ctx, uid: number, cartId: unknown): SampleCartLine[] {
@@ -366,9 +219,8 @@ function reviewTime(seconds: number): string {
   return new Date((seconds + 8 * 3600) * 1000).toISOString().slice(0, 16).replace('T', ' ')
 }
 
-export default defineFamily<ShopState>({
+export default defineFamily({
   name: 'shop',
-  seed: seedShop,
   routes: {
     'GET /wap/store/index_api': (ctx) => ok(shopData(ctx).banners),
 
@@ -472,7 +324,7 @@ export default defineFamily<ShopState>({
     'GET /wap/special/confirm_order_api': (ctx) => {
       const uid = requireUid(ctx)
       const lines = ownLines(ctx, uid, ctx.query.cartId)
-      const user = findUser(ctx.state<UsersState>('users'), uid)
+      const user = findUser(ctx, uid)
       const orderKey = issueKey(ctx, {
         uid,
         cartIds: lines.map((l) => l.id),

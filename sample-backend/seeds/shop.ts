@@ -1,8 +1,150 @@
-import type { SampleAddress, SampleCartLine, SampleGoods, SampleReview, ShopState } from '../routes/shop'
-
 // The shop's seeded catalogue: a three-level goods tree with a childless top node, about twenty
 // goods (some sold by the sample lecturer, mer_id 1, and institution, mer_id 2), banners,
 // reviews of every score, linked courses and a goods rebate.
+
+export interface SampleCategory {
+  id: number
+  name: string
+  pic: string
+  children: SampleCategory[]
+}
+
+export interface SampleGoods {
+  id: number
+  store_name: string
+  /** The leaf (or childless top node) the goods sit in. */
+  cate_id: number
+  image: string
+  slider_image: string[]
+  price: string
+  vip_price: string
+  ot_price: string
+  sales: number
+  stock: number
+  label: string[]
+  description: string
+  mer_id: number
+  is_postage: 0 | 1
+  postage: string
+  /** 0: the postage is always due; N: due up to N pieces. */
+  free_shipping: number
+  is_virtual: 0 | 1
+  is_recommend: 0 | 1
+  /** Courses that come with the goods. */
+  course_ids: number[]
+}
+
+export interface SampleReview {
+  id: number
+  product_id: number
+  star: number
+  nickname: string
+  avatar: string
+  comment: string
+  pics: string[]
+  add_time: number
+  merchant_reply_content: string
+}
+
+export interface SampleCartLine {
+  id: number
+  uid: number
+  product_id: number
+  cart_num: number
+  /** Made by buy-now: checked out on its own, never shown in the cart. */
+  is_new: boolean
+}
+
+/** What the cart and the order pages read of the goods. */
+export type ProductSnapshot = Pick<
+  SampleGoods,
+  | 'id'
+  | 'image'
+  | 'store_name'
+  | 'label'
+  | 'price'
+  | 'vip_price'
+  | 'postage'
+  | 'is_postage'
+  | 'free_shipping'
+  | 'stock'
+  | 'is_virtual'
+>
+
+export interface SampleAddress {
+  id: number
+  uid: number
+  real_name: string
+  phone: string
+  province: string
+  city: string
+  district: string
+  detail: string
+  is_default: 0 | 1
+}
+
+/** A line of a goods order: what was bought, at which unit price. */
+export interface SampleOrderLine {
+  unique: string
+  product_id: number
+  cart_num: number
+  truePrice: string
+  productInfo: ProductSnapshot
+}
+
+export interface SampleGoodsOrder {
+  id: number
+  order_id: string
+  uid: number
+  lines: SampleOrderLine[]
+  total_num: number
+  total_price: string
+  total_postage: string
+  pay_price: string
+  paid: boolean
+  pay_type: string
+  pay_time: number
+  /** 0 waiting for shipping, 1 shipped, 2 received (waiting for a review), 3 reviewed */
+  status: number
+  delivery_name: string
+  delivery_id: string
+  delivery_time: number
+  /** 0 none, 1 under way, 2 refunded */
+  refund_status: number
+  /** With refund_status 0: the seller refused a refund for this reason. */
+  refund_reason: string
+  refund_reason_time: number
+  refund_application_time: number
+  real_name: string
+  user_phone: string
+  user_address: string
+  mark: string
+  add_time: number
+}
+
+/** A price check: the lines and quantities an order key stands for. */
+export interface PriceCheck {
+  uid: number
+  cartIds: number[]
+  nums: number[]
+}
+
+export interface ShopState {
+  categories: SampleCategory[]
+  goods: SampleGoods[]
+  banners: Array<{ id: number; pic: string; url: string; title: string }>
+  reviews: SampleReview[]
+  /** Commission a sharer earns per goods id, yuan. */
+  rebates: Record<number, string>
+  carts: SampleCartLine[]
+  cartSeq: number
+  addresses: SampleAddress[]
+  addressSeq: number
+  /** order key -> the lines it prices */
+  priceChecks: Record<string, PriceCheck>
+  orders: SampleGoodsOrder[]
+  orderSeq: number
+}
 
 const DAY = 86400
 const pic = (name: string) => `/sample/goods/${name}.svg`
