@@ -174,7 +174,7 @@ test.describe('goods detail', () => {
     expect(await backend.requests('/wap/auth_api/now_buy')).toHaveLength(0)
   })
 
-  test('the cart badge counts the lines; the rebate badge shares the poster once made', async ({
+  test('the cart badge counts the lines (three seeded, one added); the rebate badge shares the poster once made', async ({
     page,
     backend,
   }) => {
@@ -184,7 +184,7 @@ test.describe('goods detail', () => {
     await row.getByRole('button', { name: '加入购物车' }).click()
     await expect(toast(page)).toHaveText('添加成功')
     await row.click()
-    await expect(detail(page).locator('.icon-button .badge')).toHaveText('1')
+    await expect(detail(page).locator('.icon-button .badge')).toHaveText('4')
     const badge = detail(page).locator('.rebate')
     await expect(badge).toContainText('5.9')
 

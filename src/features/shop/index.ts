@@ -1,6 +1,14 @@
 // The shop's public face: records, page addresses, money rules, the cart action and the region
 // picker that forms outside the shop place too.
-export type { AddressInfo, CartLine, GoodsCategory, GoodsItem, Money, ProductInfo, StoreInfo } from './records'
+export type {
+  AddressInfo,
+  CartLine,
+  GoodsCategory,
+  GoodsItem,
+  Money,
+  ProductInfo,
+  StoreInfo,
+} from './records'
 export {
   ALL_CATEGORIES_ID,
   CONFIRM_ORDER_PAGE,
@@ -12,6 +20,7 @@ export {
   goodsListUrl,
 } from './catalogue'
 export { addToCart } from './cart'
+export { GOODS_PAYMENT } from './payment'
 export { checkoutTotal, goodsSum, pieces, postage, postageText, unitPrice } from './money'
 export { default as AddressPicker } from './AddressPicker.vue'
 export type { RegionChoice } from './AddressPicker.vue'

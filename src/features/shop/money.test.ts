@@ -14,9 +14,21 @@ describe('shop money', () => {
   it.each([
     ['three pieces at 19.9, shipping free', [line(3)], 0, 59.7, '包邮'],
     ['a member pays the member price', [line(2)], 1, 31, '包邮'],
-    ['the fee is due up to free_shipping', [line(2, { ...FEE, free_shipping: 2, price: '5' })], 0, 20, '￥10'],
+    [
+      'the fee is due up to free_shipping',
+      [line(2, { ...FEE, free_shipping: 2, price: '5' })],
+      0,
+      20,
+      '￥10',
+    ],
     ['above free_shipping it ships free', [line(3, { ...FEE, free_shipping: 2, price: '5' })], 0, 15, '包邮'],
-    ['free_shipping 0: the fee at any quantity', [line(9, { ...FEE, free_shipping: 0, price: '1' })], 0, 19, '￥10'],
+    [
+      'free_shipping 0: the fee at any quantity',
+      [line(9, { ...FEE, free_shipping: 0, price: '1' })],
+      0,
+      19,
+      '￥10',
+    ],
     ['is_postage 1 ships free', [line(1, { postage: '10', is_postage: 1, price: '1' })], 0, 1, '包邮'],
     [
       'fees of several lines add up',

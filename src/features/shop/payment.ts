@@ -1,0 +1,11 @@
+import { isPayCancel, PAY_CHECK_TYPE } from '@/utils/payment'
+import type { PayProtocolConfig } from '@/utils/payProtocol'
+import { showMsg } from '@/utils/utils'
+
+/** What every goods payment shares: fixed failure texts with the error icon, the goods re-check. */
+export const GOODS_PAYMENT = {
+  aliPayKind: 'goods',
+  payCheckType: PAY_CHECK_TYPE.ORDER,
+  failureText: (reason: unknown) => (isPayCancel(reason) ? '微信支付取消' : '支付失败'),
+  showFailure: (text: string) => showMsg(text, 'error'),
+} as const satisfies Partial<PayProtocolConfig>
