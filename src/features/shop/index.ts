@@ -23,6 +23,7 @@ export { addToCart } from './cart'
 export { GOODS_PAYMENT } from './payment'
 export { checkoutTotal, goodsSum, pieces, postage, postageText, unitPrice } from './money'
 export { default as AddressPicker } from './AddressPicker.vue'
+export { default as QuantityStepper } from './QuantityStepper.vue'
 export type { RegionChoice } from './AddressPicker.vue'
 export {
   ADDRESS_LIST_PAGE,
