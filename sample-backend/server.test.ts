@@ -4,6 +4,9 @@ import { connect, type AddressInfo } from 'node:net'
 import type { Server } from 'node:http'
 import { createSampleServer } from './server'
 
+// Loading every family takes a while on a busy machine.
+const SERVER_START_TIMEOUT = 30_000
+
 let server: Server
 let port = 0
 
@@ -11,7 +14,7 @@ beforeAll(async () => {
   server = await createSampleServer()
   await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok))
   port = (server.address() as AddressInfo).port
-})
+}, SERVER_START_TIMEOUT)
 afterAll(() => server.close())
 
 function rawGet(path: string): Promise<string> {

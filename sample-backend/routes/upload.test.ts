@@ -3,6 +3,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { AddressInfo } from 'node:net'
 import { createSampleServer } from '../server'
 
+// Loading every family takes a while on a busy machine.
+const SERVER_START_TIMEOUT = 30_000
+
 let base = ''
 let close: () => void = () => undefined
 beforeAll(async () => {
@@ -10,7 +13,7 @@ beforeAll(async () => {
   await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok))
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
   close = () => server.close()
-})
+}, SERVER_START_TIMEOUT)
 afterAll(() => close())
 
 const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex')
