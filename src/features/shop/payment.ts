@@ -1,5 +1,6 @@
-import { isPayCancel, PAY_CHECK_TYPE } from '@/utils/payment'
-import type { PayProtocolConfig } from '@/utils/payProtocol'
+import { PAY_CHECK_TYPE } from '@/contract'
+import type { PayProtocolConfig } from '@/features/payment'
+import { isPayCancel } from '@/utils/payment'
 import { showMsg } from '@/utils/utils'
 
 /** What every goods payment shares: fixed failure texts with the error icon, the goods re-check. */

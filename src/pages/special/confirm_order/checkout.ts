@@ -1,6 +1,7 @@
 import { computed, reactive, ref, shallowRef } from 'vue'
 import { getConfirmOrderInfo, getOrderPrice, getSpecialTemplateIds } from '@/api/special'
 import { getUserAddressList } from '@/api/auth'
+import { ORDER_KIND } from '@/contract'
 import { getUserBaseData } from '@/api/user'
 import {
   EDIT_ADDRESS_PAGE,
@@ -11,12 +12,12 @@ import {
   type AddressInfo,
   type CartLine,
 } from '@/features/shop'
+import { usePayProtocol } from '@/features/payment'
 import { hideLoading, modal, showLoading } from '@/platform/ui'
 import { openPage } from '@/utils/navigation'
-import { usePayProtocol } from '@/utils/payProtocol'
 import { checkLogin, failureText, refreshPage, showMsg } from '@/utils/utils'
 
-export const GOODS_ORDER_KIND = 40
+export const GOODS_ORDER_KIND = ORDER_KIND.GOODS
 const ORDER_LIST = '/pages/special/order_store_list'
 const NO_EMAIL = '您还未填邮箱，请前往我的-设置里面维护，否则影响虚拟物品发送?'
 

@@ -2,7 +2,7 @@ import { ref, shallowRef } from 'vue'
 import { getLecturer, getRebateAmount } from '@/api/auth'
 import { createOrder, getAssociatedTopics, getCartList, getStoreDetail } from '@/api/store'
 import { confirmOrderUrl, type StoreInfo } from '@/features/shop'
-import type { LecturerRecord } from '@/utils/special/records'
+import type { LecturerRecord } from '@/contract'
 import { openPage } from '@/utils/navigation'
 import { checkLogin, failureText, showMsg } from '@/utils/utils'
 import { linkedCourseCard, type LinkedCourse, type LinkedCourseCard } from './linkedCourse'
@@ -38,9 +38,7 @@ export function useGoodsDetail() {
         storeInfo.value = info
         isShareDisplaySwitch.value = Boolean(res.data?.isShareDisplaySwitch)
         siteUrl.value = res.data?.site_url ?? ''
-        return getLecturer<LecturerRecord | null>(info.mer_id ?? 0).then(
-          (l) => (lecturer.value = l.data || null),
-        )
+        return getLecturer(info.mer_id ?? 0).then((l) => (lecturer.value = l.data || null))
       })
       .catch((e) => console.error('[store/detail] detail', e))
   }
