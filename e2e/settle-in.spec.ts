@@ -5,7 +5,6 @@ import type { Page } from '@playwright/test'
 const LECTURER = 'pages/merchant/index'
 const INSTITUTION = 'pages/merchant/agent'
 const ok = (data: unknown) => ({ code: 200, msg: 'ok', data })
-const verified = ok({ status: 'Y', cert_name: '林晓澈', cert_no: '330102199202021234' })
 
 async function upload(page: Page, tile: ReturnType<Page['locator']>) {
   const chooser = page.waitForEvent('filechooser')
@@ -63,7 +62,7 @@ test.describe('lecturer application', () => {
     const code = await backend.smsCode('13900139000')
     await view.getByPlaceholder('请输入验证码').fill(code ?? '')
 
-    await view.getByPlaceholder('请填写', { exact: true }).fill('写作，职场,公文,三')
+    await view.getByPlaceholder('请填写', { exact: true }).fill('写作，职场,公文')
     await view.getByRole('button', { name: '提交申请' }).click()
     await expect(toast(page)).toHaveText('请勾选讲师入驻协议')
     await view.getByRole('checkbox', { name: '已阅读并同意' }).click()
@@ -74,7 +73,7 @@ test.describe('lecturer application', () => {
     expect(sent.body).toMatchObject({
       merchant_name: '周岚',
       code,
-      view: ['写作', '职场,公文,三'],
+      view: ['写作', '职场,公文'],
       district: '西湖区',
     })
     await page.getByRole('button', { name: '知道了' }).click()
@@ -88,7 +87,10 @@ test.describe('institution application', () => {
     backend,
   }) => {
     await loginAs(page, 'learner')
-    await backend.force('/wap/merchant/is_verify', verified, 5)
+    // The learner has passed the verification page before opening the form.
+    await page.request.get(
+      '/wap/merchant/apply_verify?uid=1001&cert_name=林晓澈&cert_no=330102199202021234&type=1',
+    )
     await page.goto(`/#/${INSTITUTION}`)
     const view = pageView(page, INSTITUTION)
     await expect(view.getByPlaceholder('请输入邮箱地址')).toBeVisible()
@@ -157,18 +159,18 @@ test.describe('institution application', () => {
     merchant_name: '周岚',
     card_id: '110101199001011234',
     emial: 'hr@chelan.example.cn',
-    business_license: '/sample/cover-1.svg',
+    business_license: '/sample/course-1.svg',
     corporate_name: '澈岚职场研究院',
     credit_code: '91330100MA2ABCDE1X',
     business_term: '长期',
-    card_straight: '/sample/cover-2.svg',
-    card_side: '/sample/cover-3.svg',
+    card_straight: '/sample/course-2.svg',
+    card_side: '/sample/course-3.svg',
     link_tel: '13900139000',
     code: '',
     cert_id: 2,
     certificate: [
       { event_name: '教师资格证编号', event_type: 1, event_value: 'JS-001', is_required: 1 },
-      { event_name: '教师资格证', event_type: 2, event_value: '/sample/cover-4.svg', is_required: 1 },
+      { event_name: '教师资格证', event_type: 2, event_value: '/sample/course-4.svg', is_required: 1 },
     ],
   }
 

@@ -59,7 +59,7 @@ export function seedSettleIn(): SettleInState {
           address: '文三路 90 号',
           explain: '职场写作讲师',
           introduction: '十年企业培训经验，专注公文与职场写作。',
-          charter: ['/sample/cover-3.svg'],
+          charter: ['/sample/material-3.svg'],
           label: ['写作', '职场'],
         },
       },

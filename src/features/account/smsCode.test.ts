@@ -56,7 +56,10 @@ describe('the code button', () => {
   })
 
   it('with idleAtZero reads "获取验证码" again at 0 s, and a bad phone gets the form\'s own text', async () => {
-    const { api, wrapper } = codeButton('13800138000', { idleAtZero: true, invalidText: '请输入正确的手机号' })
+    const { api, wrapper } = codeButton('13800138000', {
+      idleAtZero: true,
+      invalidText: '请输入正确的手机号',
+    })
     await api.getCode()
     await vi.advanceTimersByTimeAsync(18_000)
     await wrapper.vm.$nextTick()
