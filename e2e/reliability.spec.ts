@@ -8,6 +8,11 @@ test.describe('a first load that fails shows why in the page frame', () => {
     ['pages/special/single_details', 'id=99999', '课程不存在'],
     ['pages/special/offline_details', 'id=7', '课程已下架', '/wap/special/get_offline_course/id/7'],
     ['pages/special/gift_receive', 'orderId=nope', '礼物不存在'],
+    ['pages/article/news_detail', 'id=1', '资讯已删除', '/wap/article/articleDetails'],
+    ['pages/special/source_detail', 'id=101', '素材已下架', '/wap/special/getSourceDetail'],
+    ['pages/special/single_text_detail', 'id=10', '内容已下架', '/wap/special/single_img_content'],
+    ['pages/merchant/teacher_detail', 'id=1', '讲师已注销', '/wap/merchant/teacher_detail_api'],
+    ['pages/merchant/institution_detail', 'id=2', '机构已注销', '/wap/institution/teacher_detail_api'],
   ] as const
 
   for (const [route, query, text, refused] of cases) {

@@ -16,3 +16,9 @@ export function recordOf<T extends object = ServerRecord>(value: unknown): Parti
 export function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : []
 }
+
+/** The record of an answer; a missing or empty one fails as "not found" with the caller's text. */
+export function foundRecord<T extends object>(value: unknown, missing: string): T {
+  if (!isRecord(value) || !Object.keys(value).length) throw { msg: missing }
+  return value as T
+}
