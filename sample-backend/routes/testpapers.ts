@@ -1,15 +1,15 @@
 import Decimal from 'decimal.js'
 import { Refusal, defineFamily, fail, ok, paginate, requireUid, type Ctx } from '../core'
-import { seedTestPapers, type SamplePaperInfo, type TestPapersState } from '../seeds/testpapers'
-import { defineOrderKind, type OrdersState } from './orders'
-import { findCourse, type SpecialState } from './special'
-import { findUser, type UsersState } from './users'
+import type { SamplePaperInfo } from '../seeds/testpapers'
+import { defineOrderKind, ordersData } from '../stores/orders'
+import { findCourse, specialData } from '../stores/special'
+import { testPapersData as state } from '../stores/testpapers'
+import { findUser, isMember } from '../stores/users'
 
 // The paper catalogue, paper details, my test papers and the certificates of both kinds (courses
 // issue theirs in the orders family; exams here). A paper bought with order kind 60 opens to its
 // buyer.
 
-const state = (ctx: Ctx) => ctx.state<TestPapersState>('testpapers')
 const now = () => Math.floor(Date.now() / 1000)
 const refuse = (msg: string): never => {
   throw new Refusal(fail(msg))
@@ -19,10 +19,6 @@ const CERTIFICATE_ART = { background: '/sample/certificate-bg.svg', qr_code: '/s
 
 function paperOf(ctx: Ctx, id: unknown): SamplePaperInfo {
   return state(ctx).papers.find((p) => p.id === Number(id)) ?? refuse('试卷不存在')
-}
-
-function isMember(ctx: Ctx, uid: number): boolean {
-  return Boolean(findUser(ctx.state<UsersState>('users'), uid)?.level)
 }
 
 function mayAnswer(ctx: Ctx, p: SamplePaperInfo, uid: number): boolean {
@@ -46,13 +42,12 @@ defineOrderKind(60, {
 })
 
 function nicknameOf(ctx: Ctx, uid: number): string {
-  return findUser(ctx.state<UsersState>('users'), uid)?.nickname ?? ''
+  return findUser(ctx, uid)?.nickname ?? ''
 }
 
 function courseCertificates(ctx: Ctx, uid: number) {
-  const special = ctx.state<SpecialState>('special')
-  return ctx
-    .state<OrdersState>('orders')
+  const special = specialData(ctx)
+  return ordersData(ctx)
     .certificates.filter((c) => c.uid === uid)
     .map((c) => ({
       id: c.id,
@@ -83,9 +78,8 @@ function examCertificates(ctx: Ctx, uid: number) {
     })
 }
 
-export default defineFamily<TestPapersState>({
+export default defineFamily({
   name: 'testpapers',
-  seed: seedTestPapers,
   routes: {
     'GET /wap/topic/testPaperCate': (ctx) => ok(state(ctx).categories[Number(ctx.query.type)] ?? []),
 
