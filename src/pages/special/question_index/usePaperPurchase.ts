@@ -1,12 +1,9 @@
 import { computed, shallowRef, type Ref } from 'vue'
 import { getAuthInfo } from '@/api/auth'
+import { PAY_CHECK_TYPE } from '@/contract'
+import { authPaySwitches, usePayProtocol, type PaySwitches } from '@/features/payment'
 import type { TestPaperRecord } from '@/features/testpaper'
-import { isWechatPayCancel, PAY_CHECK_TYPE } from '@/utils/payment'
-import { usePayProtocol } from '@/utils/payProtocol'
-import { authPaySwitches, type AuthPayFields, type PaySwitches } from '@/utils/paySwitches'
-
-/** The order kind of a test paper. */
-export const PAPER_ORDER_KIND = 60
+import { isWechatPayCancel } from '@/utils/payment'
 
 /**
  * Buying one exam paper: the member price only when the link says the buyer is a member; an
@@ -30,7 +27,7 @@ export function usePaperPurchase(detail: Ref<TestPaperRecord | null>, isMember: 
 
   async function loadSwitches(): Promise<void> {
     try {
-      switches.value = authPaySwitches((await getAuthInfo<AuthPayFields>()).data)
+      switches.value = authPaySwitches((await getAuthInfo()).data)
     } catch (e) {
       console.warn('[question_index] no pay switches', e)
     }
