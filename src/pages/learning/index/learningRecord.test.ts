@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { clockRecordUrl, courseSections, examName } from './learningRecord'
+import { clockRecordUrl, courseSections, drillSections, examName } from './learningRecord'
 
 const exam = { name: '全国硕士研究生招生考试', gradeId: 3, subjectId: 311, grade_id: 30, subject_id: 3110 }
 
@@ -52,5 +52,15 @@ describe('the my-exam card and the clock-in link', () => {
     [{}, 'clockDays=&todayClock=false'],
   ])('%j opens the record with %s', (record, query) => {
     expect(clockRecordUrl(record)).toBe(`/pages/learningCenter/clockRecord?${query}`)
+  })
+})
+
+describe('the drill sections', () => {
+  it.each([
+    [{ recite: [{ id: 1 }], brush_questions: [{ id: 7 }] }, ['背诵过关', '刷题过关']],
+    [{ recite: [], brush_questions: [{ id: 7 }] }, ['刷题过关']],
+    [{}, []],
+  ])('%j shows %j', (record, titles) => {
+    expect(drillSections(record).map((s) => s.title)).toEqual(titles)
   })
 })

@@ -60,6 +60,21 @@ export function courseSections(record: LearningRecord): CourseSection[] {
   })
 }
 
+export interface DrillSection {
+  title: string
+  sets: Array<{ id: number | string; image?: string; name?: string }>
+  /** The page a set opens. */
+  page: string
+}
+
+/** The recitation and brush-up sections that have sets. */
+export function drillSections(record: LearningRecord): DrillSection[] {
+  return [
+    { title: '背诵过关', sets: record.recite ?? [], page: '/pages/learningCenter/recite' },
+    { title: '刷题过关', sets: record.brush_questions ?? [], page: '/pages/learningCenter/brushQuestion' },
+  ].filter((section) => Array.isArray(section.sets) && section.sets.length > 0)
+}
+
 /** The chosen exam's name, else the first paper's. */
 export function examName(record: LearningRecord): string {
   return record.exam?.name || record.exam_list?.[0]?.name || ''
