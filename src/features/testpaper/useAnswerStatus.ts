@@ -13,7 +13,8 @@ export function useAnswerStatus(paperId: () => number) {
   async function refresh(): Promise<void> {
     try {
       const res = await getSituation<number | string>(paperId())
-      const value = Number(res.data)
+      const data = res.data
+      const value = typeof data === 'number' || (typeof data === 'string' && data.trim()) ? Number(data) : NaN
       if (Number.isInteger(value)) status.value = value
     } catch (e) {
       console.warn('[answer-status] kept', e)
