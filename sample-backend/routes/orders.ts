@@ -2,6 +2,7 @@ import Decimal from 'decimal.js'
 import { Refusal, defineFamily, fail, ok, requireUid, type Ctx, type Reply } from '../core'
 import { findCourse, isBought, type SampleCourse, type SpecialState } from './special'
 import { findUser, type SampleUser, type UsersState } from './users'
+import { addLedgerRow } from '../stores/wallet'
 
 // Orders and their payment: the balance is charged at once; WeChat and Alipay orders wait for the
 // provider's notice, which the app's payment simulator sends to /wap/sample_pay/settle and the
@@ -40,6 +41,8 @@ export interface OrdersState {
 export interface OrderKind {
   price(ctx: Ctx, uid: number, body: Record<string, unknown>): Decimal
   grant(ctx: Ctx, order: SampleOrder): void
+  /** The field of the pay answer that carries the order id (recharges answer `order_id`). */
+  answerIdField?: 'orderId' | 'order_id'
 }
 
 const now = () => Math.floor(Date.now() / 1000)
@@ -186,7 +189,7 @@ function createOrder(ctx: Ctx): Reply {
     paid: false,
     add_time: now(),
   }
-  const result = (jsConfig: unknown = null) => ({ orderId: order.order_id, jsConfig })
+  const result = (jsConfig: unknown = null) => ({ [kind.answerIdField ?? 'orderId']: order.order_id, jsConfig })
 
   if (price.lte(0) || payType === 'yue') {
     if (payType === 'yue') {
@@ -194,6 +197,7 @@ function createOrder(ctx: Ctx): Reply {
       const balance = new Decimal(user.now_money)
       if (balance.lt(price)) return fail('余额不足')
       user.now_money = balance.minus(price).toFixed(2)
+      if (price.gt(0)) addLedgerRow(ctx, 'balance', { uid, title: '余额支付', pm: 0, number: price.toFixed(2) })
     }
     orders(ctx).orders.push(order)
     settle(ctx, order)
