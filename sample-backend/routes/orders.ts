@@ -189,7 +189,10 @@ function createOrder(ctx: Ctx): Reply {
     paid: false,
     add_time: now(),
   }
-  const result = (jsConfig: unknown = null) => ({ [kind.answerIdField ?? 'orderId']: order.order_id, jsConfig })
+  const result = (jsConfig: unknown = null) => ({
+    [kind.answerIdField ?? 'orderId']: order.order_id,
+    jsConfig,
+  })
 
   if (price.lte(0) || payType === 'yue') {
     if (payType === 'yue') {
@@ -197,7 +200,8 @@ function createOrder(ctx: Ctx): Reply {
       const balance = new Decimal(user.now_money)
       if (balance.lt(price)) return fail('余额不足')
       user.now_money = balance.minus(price).toFixed(2)
-      if (price.gt(0)) addLedgerRow(ctx, 'balance', { uid, title: '余额支付', pm: 0, number: price.toFixed(2) })
+      if (price.gt(0))
+        addLedgerRow(ctx, 'balance', { uid, title: '余额支付', pm: 0, number: price.toFixed(2) })
     }
     orders(ctx).orders.push(order)
     settle(ctx, order)

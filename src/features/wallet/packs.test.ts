@@ -63,6 +63,9 @@ describe('the custom amount', () => {
   it('leaving it empty or at 0 chooses the first pack; an amount stays', () => {
     expect(blurCustom({ coinChecked: CUSTOM, moneyInput: '' })).toEqual({ coinChecked: 0, moneyInput: 0 })
     expect(blurCustom({ coinChecked: CUSTOM, moneyInput: '0' })).toEqual({ coinChecked: 0, moneyInput: 0 })
-    expect(blurCustom({ coinChecked: CUSTOM, moneyInput: '12' })).toEqual({ coinChecked: CUSTOM, moneyInput: '12' })
+    expect(blurCustom({ coinChecked: CUSTOM, moneyInput: '12' })).toEqual({
+      coinChecked: CUSTOM,
+      moneyInput: '12',
+    })
   })
 })
