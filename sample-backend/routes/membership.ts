@@ -1,18 +1,17 @@
 import Decimal from 'decimal.js'
 import { Refusal, defineFamily, fail, ok, requireUid, type Ctx } from '../core'
-import { seedMembership, type MembershipState } from '../seeds/membership'
-import { defineOrderKind } from './orders'
-import { findUser, type SampleUser, type UsersState } from './users'
+import type { SampleUser } from '../seeds/users'
+import { membershipData as membership } from '../stores/membership'
+import { defineOrderKind } from '../stores/orders'
+import { findUser } from '../stores/users'
 
 // Membership cards on sale (order kind 10, `special_id` = the card) and the activation of
 // pre-issued cards. Both make the user a member with the card's days added to what is left.
 
 const MEMBERSHIP = 10
 
-const membership = (ctx: Ctx) => ctx.state<MembershipState>('membership')
-
 function userOf(ctx: Ctx, uid: number): SampleUser {
-  const user = findUser(ctx.state<UsersState>('users'), uid)
+  const user = findUser(ctx, uid)
   if (!user) throw new Refusal(fail('用户不存在'))
   return user
 }
@@ -37,7 +36,6 @@ const absolute = (ctx: Ctx, path: string) => `http://${ctx.headers.host ?? '127.
 
 export default defineFamily({
   name: 'membership',
-  seed: seedMembership,
   routes: {
     'GET /wap/auth_api/merberDatas': (ctx) => {
       requireUid(ctx)

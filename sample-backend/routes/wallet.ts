@@ -1,10 +1,10 @@
 import Decimal from 'decimal.js'
-import { Refusal, defineFamily, fail, ok, requireUid, type Ctx } from '../core'
-import { seedWallet, type LedgerRow } from '../seeds/wallet'
+import { Refusal, defineFamily, fail, ok, requireUid, timeText, type Ctx } from '../core'
+import type { LedgerRow } from '../seeds/wallet'
+import type { SampleUser } from '../seeds/users'
+import { defineOrderKind } from '../stores/orders'
+import { findUser } from '../stores/users'
 import { addLedgerRow, walletData, type Ledger } from '../stores/wallet'
-import { timeText } from './gifts'
-import { defineOrderKind } from './orders'
-import { findUser, type SampleUser, type UsersState } from './users'
 
 // Gold coins and the balance: the recharge offer, the coin count and both ledgers. The balance and
 // the coin count are the user record's `now_money` and `gold_num`. A recharge (order kind 30,
@@ -14,7 +14,7 @@ import { findUser, type SampleUser, type UsersState } from './users'
 const RECHARGE = 30
 
 function userOf(ctx: Ctx): SampleUser {
-  const user = findUser(ctx.state<UsersState>('users'), requireUid(ctx))
+  const user = findUser(ctx, requireUid(ctx))
   if (!user) throw new Refusal(fail('用户不存在'))
   return user
 }
@@ -37,7 +37,7 @@ defineOrderKind(RECHARGE, {
   answerIdField: 'order_id',
   price: (_ctx, _uid, body) => rechargeAmount(body.special_id),
   grant(ctx, order) {
-    const user = findUser(ctx.state<UsersState>('users'), order.uid)
+    const user = findUser(ctx, order.uid)
     if (!user) return
     const amount = new Decimal(order.pay_price)
     if (order.payType === 'yue') {
@@ -70,7 +70,6 @@ function ledgerPage(ctx: Ctx, ledger: Ledger) {
 
 export default defineFamily({
   name: 'wallet',
-  seed: seedWallet,
   routes: {
     'GET /wap/special/recharge_index_api': (ctx) => {
       const user = userOf(ctx)

@@ -1,10 +1,10 @@
-import type { Ctx } from '../core'
-import type { LedgerRow, WalletState } from '../seeds/wallet'
+import { defineStore, type Ctx } from '../core'
+import { seedWallet, type LedgerRow } from '../seeds/wallet'
 
 // The coin and balance ledgers that other families write to: every balance payment and every
 // recharge leaves a row.
 
-export const walletData = (ctx: Ctx) => ctx.state<WalletState>('wallet')
+export const walletData = defineStore('wallet', seedWallet)
 
 export type Ledger = 'gold' | 'balance'
 
