@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { favouriteLink, lecturerTags, listReply, openingTab } from './favourites'
+import { favouriteLink, listReply, openingTab } from './favourites'
 
 describe('favourites', () => {
   it.each([
@@ -16,15 +16,6 @@ describe('favourites', () => {
     expect(favouriteLink({ id: 9, s_id: 9, is_light: 1 })).toBe('/pages/special/single_details?id=9')
     expect(favouriteLink({ id: 3, s_id: 12, is_light: 0 })).toBe('/pages/special/details?id=12')
     expect(favouriteLink({ id: 4 })).toBe('/pages/special/data_details?id=4')
-  })
-
-  it.each([
-    ['["摄影","后期"]', ['摄影', '后期']],
-    ['not json', []],
-    ['{"a":1}', []],
-    [null, []],
-  ])('lecturer label %j', (label, tags) => {
-    expect(lecturerTags(label)).toEqual(tags)
   })
 
   it('reads the next page from the reply', () => {

@@ -49,18 +49,8 @@ export function favouriteLink(row: FavouriteRow): string {
   return `/pages/special/${page}?id=${row.s_id}`
 }
 
-/** A lecturer's `label`: the JSON text of a list of texts; anything else gives no tags. */
-export function lecturerTags(label: unknown): string[] {
-  if (typeof label !== 'string') return []
-  try {
-    const parsed: unknown = JSON.parse(label)
-    return Array.isArray(parsed) ? parsed.filter((t): t is string => typeof t === 'string') : []
-  } catch {
-    return []
-  }
-}
-
-export const downloads = (row: FavouriteMaterialRow): number => (Number(row.ficti) || 0) + (Number(row.sales) || 0)
+export const downloads = (row: FavouriteMaterialRow): number =>
+  (Number(row.ficti) || 0) + (Number(row.sales) || 0)
 
 /** The `{list, page}` replies of my courses and the course/material favourites. */
 export function listReply<T>(data: unknown): PageReply<T> {

@@ -7,7 +7,6 @@ export {
   openingTab,
   isCourseRow,
   favouriteLink,
-  lecturerTags,
   downloads,
   listReply,
 } from './favourites'

@@ -39,7 +39,9 @@ export const ownedCourseLink = (row: Pick<OwnedCourseRow, 'light_type' | 's_id'>
   `/pages/special/${on(row.light_type) ? 'single_details' : 'details'}?id=${row.s_id}`
 
 /** "￥" + the group price or the price for a paid course, "免费" otherwise. */
-export function ownedPrice(row: Pick<OwnedCourseRow, 'pay_type' | 'is_pink' | 'pink_money' | 'money'>): string {
+export function ownedPrice(
+  row: Pick<OwnedCourseRow, 'pay_type' | 'is_pink' | 'pink_money' | 'money'>,
+): string {
   if (!on(row.pay_type)) return '免费'
   return `￥${on(row.is_pink) ? row.pink_money : row.money}`
 }

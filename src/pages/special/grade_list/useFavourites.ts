@@ -6,13 +6,13 @@ import { collectSpecial, getGradeList } from '@/api/special'
 import {
   FAVOURITE_TAB,
   NO_MARK,
-  lecturerTags,
   listReply,
   openingTab,
   type FavouriteRow,
   type FavouriteTab,
   type FollowedLecturer,
 } from '@/features/course'
+import { readLabels } from '@/features/merchant'
 import { onLoad, onReachBottom } from '@/platform/router'
 import { maskedPaging } from '@/utils/maskedPaging'
 import { usePager, type Pager } from '@/utils/paging'
@@ -24,7 +24,7 @@ const LIMIT = 10
 
 function toLecturers(data: unknown): FollowedLecturer[] {
   if (!Array.isArray(data)) return []
-  return data.map((row: Omit<FollowedLecturer, 'tags'>) => ({ ...row, tags: lecturerTags(row.label) }))
+  return data.map((row: Omit<FollowedLecturer, 'tags'>) => ({ ...row, tags: readLabels(row.label) }))
 }
 
 const gradePager = (active: number) =>
@@ -84,8 +84,9 @@ export function useFavourites() {
       console.error(`[${TAG}] removal failed`, e)
       return
     }
-    showMsg('取消收藏成功')
+    // After the reload: its loading indicator would cover the toast.
     await restart()
+    showMsg('取消收藏成功')
   }
 
   return { type, active, marked, pager, chooseTab, remove }
