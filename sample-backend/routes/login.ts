@@ -1,20 +1,34 @@
 import { randomBytes, randomInt } from 'node:crypto'
 import { defineFamily, fail, ok, type Ctx } from '../core'
-import { AGREEMENTS } from '../seeds/login'
+import { AGREEMENTS, type SentCode } from '../seeds/login'
 import type { SampleUser } from '../seeds/users'
 import { loginData } from '../stores/login'
 import { addUser, findUser, findUserByPhone, publicUser } from '../stores/users'
 
 const PHONE = /^1[3456789]\d{9}$/
 
-function codes(ctx: Ctx): Record<string, string> {
+// Six digits fall to guessing unless a code dies young and after a few misses.
+const CODE_LIFETIME_MS = 5 * 60_000
+const RESEND_AFTER_MS = 60_000
+const MAX_MISSES = 5
+
+function codes(ctx: Ctx): Record<string, SentCode> {
   return loginData(ctx).codes
 }
 
-/** Takes the code sent to the phone; a code works once. */
+/** Takes the code sent to the phone; a code works once, within its lifetime and before 5 misses. */
 function useCode(ctx: Ctx, phone: string, code: unknown): boolean {
   const sent = codes(ctx)[phone]
-  if (!sent || sent !== String(code ?? '')) return false
+  if (!sent) return false
+  if (Date.now() - sent.sentAt > CODE_LIFETIME_MS) {
+    delete codes(ctx)[phone]
+    return false
+  }
+  if (sent.code !== String(code ?? '')) {
+    sent.misses += 1
+    if (sent.misses >= MAX_MISSES) delete codes(ctx)[phone]
+    return false
+  }
   delete codes(ctx)[phone]
   return true
 }
@@ -32,8 +46,11 @@ export default defineFamily({
     'POST /wap/auth_api/code': (ctx) => {
       const phone = String(ctx.body.phone ?? '')
       if (!PHONE.test(phone)) return fail('手机号错误')
+      const last = codes(ctx)[phone]
+      if (last && Date.now() - last.sentAt < RESEND_AFTER_MS) return fail('短信发送过于频繁')
       const code = String(randomInt(0, 1_000_000)).padStart(6, '0')
-      codes(ctx)[phone] = code
+      codes(ctx)[phone] = { code, sentAt: Date.now(), misses: 0 }
+      // The console stands in for the phone that would receive the text.
       console.log(`[sample sms] code ${code} for ${phone}`)
       return ok({ Message: '验证码已发送', Code: 'OK' })
     },
@@ -69,6 +86,6 @@ export default defineFamily({
       return session(ctx, user, '登录成功', 'userInfo')
     },
     // Test-only: the code last sent to a phone, as a phone would receive it.
-    'GET /__sample__/sms_code': (ctx) => ok({ code: codes(ctx)[ctx.query.phone ?? ''] ?? null }),
+    'GET /__sample__/sms_code': (ctx) => ok({ code: codes(ctx)[ctx.query.phone ?? '']?.code ?? null }),
   },
 })

@@ -8,7 +8,7 @@ import { currentUser, publicUser } from '../stores/users'
 
 /** Menu icons are absolute addresses on this server. */
 function iconUrl(ctx: Ctx, file: string): string {
-  return `http://${ctx.headers.host ?? '127.0.0.1'}/sample/mine/${file}`
+  return `${ctx.origin}/sample/mine/${file}`
 }
 
 export default defineFamily({

@@ -1,4 +1,7 @@
 // Offline courses and activities: the booking form shared with the study-abroad application.
 export { emptyBooking, validateBooking, type BookingForm } from './booking'
 export { default as BookingFields } from './BookingFields.vue'
-export { useDepositBooking, DEPOSIT_ORDER_KIND } from './useDepositBooking'
+export { useDepositBooking } from './useDepositBooking'
+export { default as SignUpActivity } from './SignUpActivity.vue'
+export * from './pagePoll'
+export * from './records'

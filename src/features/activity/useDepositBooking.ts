@@ -4,13 +4,12 @@
 import { reactive, ref, shallowRef } from 'vue'
 import { getInitData } from '@/api/special'
 import { back } from '@/platform/router'
-import { PAY_CHECK_TYPE } from '@/utils/payment'
-import { usePayProtocol } from '@/utils/payProtocol'
-import { answerPaySwitches, balanceNumber, type AnswerPayFields, type PaySwitches } from '@/utils/paySwitches'
+import { PAY_CHECK_TYPE } from '@/contract'
+import { usePayProtocol } from '@/features/payment'
+import { answerPaySwitches, balanceNumber, type PaySwitches } from '@/features/payment'
+import type { AnswerPayFields } from '@/contract'
 import { failureText, showMsg, withLoading } from '@/utils/utils'
 import { emptyBooking, validateBooking, type BookingForm } from './booking'
-
-export const DEPOSIT_ORDER_KIND = 20
 
 export interface DepositBookingOptions {
   needsDeposit: () => boolean

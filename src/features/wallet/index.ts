@@ -1,7 +1,7 @@
 // Gold coins and the balance: recharge packs and their payment, and the two ledgers.
 export { packPriceText, amountToPay, coinEquivalent, goldRate, rechargeError, CUSTOM } from './packs'
 export type { PackChoice } from './packs'
-export { useRecharge, RECHARGE_ORDER_KIND } from './useRecharge'
+export { useRecharge } from './useRecharge'
 export type { Recharge } from './useRecharge'
 export { signedAmount, isIncome, LEDGER_TABS } from './ledger'
 export type { LedgerEntry } from './ledger'

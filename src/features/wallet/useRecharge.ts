@@ -5,9 +5,9 @@ import { getRechargeInitData } from '@/api/special'
 import { back, onLoad, topPage } from '@/platform/router'
 import { safeDecode } from '@/platform/query'
 import { toast } from '@/platform/ui'
-import { PAY_CHECK_TYPE } from '@/utils/payment'
-import { usePayProtocol } from '@/utils/payProtocol'
-import { NO_PAY_SWITCHES, type PaySwitches } from '@/utils/paySwitches'
+import { PAY_CHECK_TYPE } from '@/contract'
+import { usePayProtocol } from '@/features/payment'
+import { NO_PAY_SWITCHES, type PaySwitches } from '@/features/payment'
 import { checkLogin, refreshPage, showMsg } from '@/utils/utils'
 import {
   amountToPay,
@@ -19,8 +19,6 @@ import {
   rechargeError,
   type PackChoice,
 } from './packs'
-
-export const RECHARGE_ORDER_KIND = 30
 
 interface RechargeData {
   recharge_price_list?: unknown
