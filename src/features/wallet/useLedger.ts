@@ -6,7 +6,7 @@ import { onLoad, onReachBottom } from '@/platform/router'
 import { useListFoot } from '@/utils/listFoot'
 import { maskedPaging } from '@/utils/maskedPaging'
 import { usePager } from '@/utils/paging'
-import { LEDGER_PAGE_SIZE, LEDGER_TABS, type LedgerEntry } from './ledger'
+import { LEDGER_PAGE_SIZE, type LedgerEntry } from './ledger'
 
 export type LedgerFetch = (index: number, first: number, limit: number) => Promise<Envelope<unknown>>
 
@@ -31,7 +31,7 @@ export function useLedger(fetchPage: LedgerFetch, tag: string) {
     void paging.restart()
   }
 
-  return { tabs: LEDGER_TABS, navActive, list: pager.list, foot, chooseTab }
+  return { navActive, list: pager.list, foot, chooseTab }
 }
 
 export type Ledger = ReturnType<typeof useLedger>
