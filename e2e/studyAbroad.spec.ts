@@ -8,7 +8,7 @@ test.describe('study abroad', () => {
     await loginAs(page, 'learner')
     await page.goto(`/#/${ABROAD}?id=9001`)
     const view = pageView(page, ABROAD)
-    await expect(view.getByText('￥200')).toBeVisible()
+    await expect(view.locator('.deposit')).toHaveText(/意向金：\s*￥200/)
     await view.getByRole('button', { name: '立即报名' }).click()
     await expect(page.getByText('请输入姓名')).toBeVisible()
 
