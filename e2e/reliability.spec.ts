@@ -11,6 +11,8 @@ test.describe('a first load that fails shows why in the page frame', () => {
     ['pages/article/news_detail', 'id=1', '资讯已删除', '/wap/article/articleDetails'],
     ['pages/special/source_detail', 'id=101', '素材已下架', '/wap/special/getSourceDetail'],
     ['pages/special/single_text_detail', 'id=10', '内容已下架', '/wap/special/single_img_content'],
+    ['pages/special/task_info', 'id=101&specialId=1', '课时已下架', '/wap/special/getTaskInfo'],
+    ['pages/special/task_text_info', 'id=101&specialId=1', '课时已下架', '/wap/special/getTaskInfo'],
     ['pages/merchant/teacher_detail', 'id=1', '讲师已注销', '/wap/merchant/teacher_detail_api'],
     ['pages/merchant/institution_detail', 'id=2', '机构已注销', '/wap/institution/teacher_detail_api'],
   ] as const

@@ -13,10 +13,8 @@ import { seedSpecial } from './seeds/special'
 const seedModules = await Promise.all(
   readdirSync('sample-backend/seeds')
     .filter((f) => f.endsWith('.ts'))
-    .map(
-      async (f) =>
-        [f, (await import(`./seeds/${f.replace(/\.ts$/, '')}`)) as Record<string, unknown>] as const,
-    ),
+    .map((f) => f.slice(0, -3))
+    .map(async (name) => [name, (await import(`./seeds/${name}.ts`)) as Record<string, unknown>] as const),
 )
 
 // Tests run from the repository's root.
