@@ -51,12 +51,30 @@ export interface Ctx {
 
 export type Handler = (ctx: Ctx) => Reply | Promise<Reply>
 
+/** One open socket connection, as a family sees it. */
+export interface SocketPeer {
+  send(frame: unknown): void
+  close(): void
+}
+
+/** What a socket handler gets: the connection and the sandbox of its cookie. */
+export interface SocketCtx {
+  peer: SocketPeer
+  sandbox: Sandbox
+  state<T>(family: string): T
+}
+
+/** Opens a connection; returns what to do with each text frame and on close. */
+export type SocketHandler = (ctx: SocketCtx) => { message(text: string): void; close(): void }
+
 export interface Family<S = unknown> {
   name: string
   seed?: () => S
   /** Bearer tokens valid from the start in every sandbox: token -> uid. */
   tokens?: Record<string, number>
   routes: Record<string, Handler>
+  /** Socket endpoints on the same server: path -> handler. */
+  sockets?: Record<string, SocketHandler>
 }
 
 export function defineFamily<S>(family: Family<S>): Family<S> {

@@ -2,13 +2,23 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import { readFile, readdir, stat } from 'node:fs/promises'
 import { extname, join, normalize, resolve } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
-import { Refusal, type Ctx, type Envelope, type Family, type Handler, type Reply, type Sandbox } from './core'
+import { WebSocketServer } from 'ws'
+import {
+  Refusal,
+  type Ctx,
+  type Envelope,
+  type Family,
+  type Handler,
+  type Reply,
+  type Sandbox,
+  type SocketHandler,
+} from './core'
 import { SANDBOX_COOKIE, dropSandbox, readCookie, sandboxFor } from './sandbox'
 
 const here = fileURLToPath(new URL('.', import.meta.url))
 const distDir = resolve(here, '../dist')
 const assetsDir = resolve(here, 'public')
-const API_PREFIXES = ['/wap/', '/admin/', '/static/js/', '/geocoder/']
+const API_PREFIXES = ['/wap/', '/admin/', '/static/js/', '/geocoder/', '/kefu/']
 const ASSET_PREFIX = '/wap/first/'
 const verbose = process.env.SAMPLE_LOG === '1'
 
@@ -147,7 +157,7 @@ export async function createSampleServer() {
     }
   }
 
-  return createServer(async (req, res) => {
+  const server = createServer(async (req, res) => {
     // Parse as a path on our own origin: "//x" must not be read as another host.
     const url = new URL(`http://sample${req.url?.startsWith('/') ? req.url : '/'}`)
     const method = (req.method ?? 'GET').toUpperCase()
@@ -212,6 +222,40 @@ export async function createSampleServer() {
       console.error(e)
       send(res, 500, JSON.stringify({ code: 500, msg: '服务器错误', data: null }), 'application/json')
     }
+  })
+  attachSockets(server, families)
+  return server
+}
+
+/** Socket endpoints of the families, each connection in the sandbox of its cookie. */
+function attachSockets(server: ReturnType<typeof createServer>, families: Family[]): void {
+  const handlers = new Map<string, SocketHandler>()
+  for (const f of families) {
+    for (const [path, h] of Object.entries(f.sockets ?? {})) {
+      if (handlers.has(path)) throw new Error(`socket ${path} is answered twice (${f.name})`)
+      handlers.set(path, h)
+    }
+  }
+  const wss = new WebSocketServer({ noServer: true })
+  server.on('upgrade', (req, socket, head) => {
+    const path = new URL(`http://sample${req.url?.startsWith('/') ? req.url : '/'}`).pathname
+    const handler = handlers.get(path)
+    if (!handler) return socket.destroy()
+    const sandbox = sandboxFor(readCookie(req.headers.cookie, SANDBOX_COOKIE) ?? 'default', families)
+    wss.handleUpgrade(req, socket, head, (ws) => {
+      const peer = {
+        send: (frame: unknown) => ws.send(JSON.stringify(frame)),
+        close: () => ws.close(),
+      }
+      const connection = handler({
+        peer,
+        sandbox,
+        state: <T>(family: string) => sandbox.data.get(family) as T,
+      })
+      ws.on('message', (data) => connection.message(data.toString()))
+      ws.on('close', () => connection.close())
+      ws.on('error', (e) => console.error('[socket]', e))
+    })
   })
 }
 

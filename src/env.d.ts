@@ -14,4 +14,6 @@ interface ImportMetaEnv {
   readonly VITE_MAP_SERVICE_KEY?: string
   readonly VITE_MAP_SERVICE_URL?: string
   readonly VITE_PAYMENT_SIMULATOR?: string
+  readonly VITE_SERVICE_PHONE?: string
+  readonly VITE_CARD_BIN_URL?: string
 }

@@ -34,3 +34,5 @@ export const MAP_SERVICE_URL =
 export const PAYMENT_SIMULATOR = env.VITE_PAYMENT_SIMULATOR === '1' || env.VITE_PAYMENT_SIMULATOR === 'true'
 export const APP_WS_URL = socketUrlFor(HTTP_REQUEST_URL)
 export const NETWORK_TIMEOUT = 60000
+/** The customer-service phone shown on the offline feedback page. */
+export const SERVICE_PHONE = (env.VITE_SERVICE_PHONE ?? '').trim()
