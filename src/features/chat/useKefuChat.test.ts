@@ -23,7 +23,10 @@ let net: FakeTransport
 beforeEach(() => {
   shown.length = 0
   setActivePinia(createPinia())
-  useAppStore().SET_LOGIN({ userInfo: { uid: 1002, nickname: '周岚', phone: '13900139000' }, token: 'tok-1002' })
+  useAppStore().SET_LOGIN({
+    userInfo: { uid: 1002, nickname: '周岚', phone: '13900139000' },
+    token: 'tok-1002',
+  })
   socket = installFakeSocket()
   net = installFakeTransport()
   net.reply((req) =>
