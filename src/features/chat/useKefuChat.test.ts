@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { removeAllListeners } from '@/platform/eventBus'
+import type { TransportRequest } from '@/platform/http'
 import { setSocketFactory } from '@/platform/socket'
 import { useAppStore } from '@/store/modules/app'
 import { installFakeSocket, type FakeSocket } from '@/test/fakeSocket'
@@ -29,7 +30,7 @@ beforeEach(() => {
   })
   socket = installFakeSocket()
   net = installFakeTransport()
-  net.reply((req) =>
+  net.reply((req: TransportRequest) =>
     req.url.endsWith('/get_support_info')
       ? { code: 200, msg: 'ok', data: { serviceList: [], nickname: '小澈', uid: 2001 } }
       : { code: 200, msg: 'ok', data: { is_force_binding: 2 } },
