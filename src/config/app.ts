@@ -36,3 +36,5 @@ export const APP_WS_URL = socketUrlFor(HTTP_REQUEST_URL)
 export const NETWORK_TIMEOUT = 60000
 /** The customer-service phone shown on the offline feedback page. */
 export const SERVICE_PHONE = (env.VITE_SERVICE_PHONE ?? '').trim()
+/** The bank-card BIN lookup's base address; unset means the app's own origin. Real builds: https. */
+export const CARD_BIN_URL = originOr(env.VITE_CARD_BIN_URL)

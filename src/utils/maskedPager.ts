@@ -1,5 +1,5 @@
 import { hideLoading, showLoading } from '@/platform/ui'
-import { usePager } from './paging'
+import { usePager, type PageReply } from './paging'
 import { failureText, showMsg } from './utils'
 
 export interface MaskedPagerOptions {
@@ -11,13 +11,21 @@ export interface MaskedPagerOptions {
 /** A paged list whose pages load behind the masking indicator; a failed page keeps the rows. */
 export function useMaskedPager<T>(
   fetchRows: (page: number, limit: number) => Promise<unknown>,
+  options: MaskedPagerOptions,
+) {
+  return useMaskedPages<T>(async (page, size) => ({ rows: (await fetchRows(page, size)) as T[] }), options)
+}
+
+/** As useMaskedPager, for replies that name the next page. */
+export function useMaskedPages<T>(
+  fetchPage: (page: number, limit: number) => Promise<PageReply<T>>,
   { limit, toastFailure = true }: MaskedPagerOptions,
 ) {
   const pager = usePager<T>(
     async (page, size) => {
       showLoading()
       try {
-        return { rows: (await fetchRows(page, size)) as T[] }
+        return await fetchPage(page, size)
       } finally {
         hideLoading()
       }
