@@ -140,7 +140,6 @@ function contextOf(
     headers: req.headers,
     sandbox,
     uid: bearer ? (sandbox.tokens.get(bearer) ?? null) : null,
-    state: <T>(family: string) => sandbox.data.get(family) as T,
   }
 }
 
@@ -238,8 +237,8 @@ function attachSockets(server: ReturnType<typeof createServer>, families: Family
   }
   const wss = new WebSocketServer({ noServer: true })
   server.on('upgrade', (req, socket, head) => {
-    const path = new URL(`http://sample${req.url?.startsWith('/') ? req.url : '/'}`).pathname
-    const handler = handlers.get(path)
+    const url = new URL(`http://sample${req.url?.startsWith('/') ? req.url : '/'}`)
+    const handler = handlers.get(url.pathname)
     if (!handler) return socket.destroy()
     const sandbox = sandboxFor(readCookie(req.headers.cookie, SANDBOX_COOKIE) ?? 'default', families)
     wss.handleUpgrade(req, socket, head, (ws) => {
@@ -247,11 +246,7 @@ function attachSockets(server: ReturnType<typeof createServer>, families: Family
         send: (frame: unknown) => ws.send(JSON.stringify(frame)),
         close: () => ws.close(),
       }
-      const connection = handler({
-        peer,
-        sandbox,
-        state: <T>(family: string) => sandbox.data.get(family) as T,
-      })
+      const connection = handler({ ...contextOf(req, url, sandbox, {}, Buffer.alloc(0)), peer })
       ws.on('message', (data) => connection.message(data.toString()))
       ws.on('close', () => connection.close())
       ws.on('error', (e) => console.error('[socket]', e))

@@ -16,4 +16,5 @@ interface ImportMetaEnv {
   readonly VITE_PAYMENT_SIMULATOR?: string
   readonly VITE_SERVICE_PHONE?: string
   readonly VITE_CARD_BIN_URL?: string
+  readonly VITE_MERCHANT_DEFAULT_PASSWORD?: string
 }

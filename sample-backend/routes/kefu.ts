@@ -1,50 +1,30 @@
-import { defineFamily, fail, ok, requireUid, type Ctx, type SocketPeer } from '../core'
+import { defineFamily, fail, ok, requireUid, type Ctx } from '../core'
 import {
   AGENTS,
   GOODS_CARDS,
   OFFLINE_MERCHANTS,
   SOURCE_CARDS,
-  seedKefu,
+  type KefuConnection as Connection,
+  type KefuState,
   type SampleCard,
   type SampleChatMessage,
   type SampleOrderCard,
 } from '../seeds/kefu'
-import { findCourse, type SpecialState } from './special'
-import { findUser, type UsersState } from './users'
-
-interface Connection {
-  peer: SocketPeer
-  /** Set by a valid "user_login"; every later frame speaks for this user only. */
-  uid: number | null
-}
-
-export interface KefuState {
-  messages: SampleChatMessage[]
-  orders: SampleOrderCard[]
-  nextId: number
-  feedback: Array<{ uid: number; real_name: string; phone: string; content: string; mer_id: number }>
-  connections: Set<Connection>
-  /** Every frame the app sent, for tests. */
-  frames: unknown[]
-}
+import { kefuData } from '../stores/kefu'
+import { findCourse, specialData } from '../stores/special'
+import { findUser } from '../stores/users'
 
 const PHONE = /^1[3456789]\d{9}$/
 const SENDABLE_TYPES = [1, 2, 3, 5, 21]
 const AGENT_REPLY_DELAY = 300
-
-type Lookup = Pick<Ctx, 'state'>
-
-function kefu(ctx: Lookup): KefuState {
-  return ctx.state<KefuState>('kefu')
-}
 
 function agentOf(merId: number) {
   return AGENTS.find((a) => a.mer_id === merId)
 }
 
 /** The card of a course (1), goods (2), material (5) or source (8). */
-function productCard(ctx: Lookup, type: unknown, id: unknown): SampleCard | undefined {
-  const special = ctx.state<SpecialState>('special')
+function productCard(ctx: Ctx, type: unknown, id: unknown): SampleCard | undefined {
+  const special = specialData(ctx)
   switch (Number(type)) {
     case 1: {
       const c = findCourse(special, id)
@@ -63,8 +43,8 @@ function productCard(ctx: Lookup, type: unknown, id: unknown): SampleCard | unde
   }
 }
 
-function orderCard(ctx: Lookup, uid: number, id: unknown): SampleOrderCard | undefined {
-  return kefu(ctx).orders.find((o) => o.id === Number(id) && o.uid === uid)
+function orderCard(ctx: Ctx, uid: number, id: unknown): SampleOrderCard | undefined {
+  return kefuData(ctx).orders.find((o) => o.id === Number(id) && o.uid === uid)
 }
 
 /** A stored message as the app reads it. */
@@ -90,8 +70,8 @@ function store(state: KefuState, message: Omit<SampleChatMessage, 'id' | 'add_ti
 }
 
 /** A "chat" frame from a logged-in user: stored under that user, echoed, answered by the agent. */
-function userChat(ctx: Lookup, conn: Connection & { uid: number }, data: Record<string, unknown>): void {
-  const state = kefu(ctx)
+function userChat(ctx: Ctx, conn: Connection & { uid: number }, data: Record<string, unknown>): void {
+  const state = kefuData(ctx)
   const agent = AGENTS.find((a) => a.uid === Number(data.to_uid))
   const msnType = Number(data.msn_type)
   const msn = typeof data.msn === 'string' ? data.msn : String(data.msn ?? '')
@@ -102,7 +82,7 @@ function userChat(ctx: Lookup, conn: Connection & { uid: number }, data: Record<
   const orderInfo = msnType === 21 ? orderCard(ctx, conn.uid, msn) : undefined
   if ((msnType === 5 && !productInfo) || (msnType === 21 && !orderInfo))
     return conn.peer.send({ type: 'err_tip', data: { msg: '商品或订单不存在' } })
-  const user = findUser(ctx.state<UsersState>('users'), conn.uid)
+  const user = findUser(ctx, conn.uid)
   const sent = store(state, {
     user_uid: conn.uid,
     mer_id: agent.mer_id,
@@ -137,9 +117,8 @@ function userChat(ctx: Lookup, conn: Connection & { uid: number }, data: Record<
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
 
-export default defineFamily<KefuState>({
+export default defineFamily({
   name: 'kefu',
-  seed: () => ({ ...seedKefu(), feedback: [], connections: new Set(), frames: [] }),
   routes: {
     'GET /wap/kefu/get_support_info': (ctx) => {
       const uid = requireUid(ctx)
@@ -149,7 +128,7 @@ export default defineFamily<KefuState>({
       if (!agent) return fail('暂无客服在线')
       const before = Number(ctx.query.uidTo) || 0
       const limit = Math.min(50, Math.max(1, Number(ctx.query.limit) || 15))
-      const rows = kefu(ctx).messages.filter(
+      const rows = kefuData(ctx).messages.filter(
         (m) => m.user_uid === uid && m.mer_id === merId && (before === 0 || m.id < before),
       )
       return ok({ serviceList: rows.slice(-limit).map(record), nickname: agent.nickname, uid: agent.uid })
@@ -168,29 +147,29 @@ export default defineFamily<KefuState>({
       const { real_name = '', phone = '', content = '' } = ctx.query
       if (!real_name || !content) return fail('请填写完整信息')
       if (!PHONE.test(phone)) return fail('手机号码格式错误')
-      kefu(ctx).feedback.push({ uid, real_name, phone, content, mer_id: Number(ctx.query.mer_id) || 0 })
+      kefuData(ctx).feedback.push({ uid, real_name, phone, content, mer_id: Number(ctx.query.mer_id) || 0 })
       return ok(null, '提交成功，我们会尽快联系您')
     },
     'GET /kefu/dashboard/index': (ctx) => {
       const uid = ctx.sandbox.tokens.get(ctx.query.token ?? '')
-      const user = uid === undefined ? undefined : findUser(ctx.state<UsersState>('users'), uid)
+      const user = uid === undefined ? undefined : findUser(ctx, uid)
       const body = user
         ? `<h1>客服工作台</h1><p>当前账号：${escapeHtml(user.nickname)}</p><p>今日待回复会话：3</p>`
         : '<h1>客服工作台</h1><p>登录已失效，请重新登录</p>'
       const html = `<!doctype html><html lang="zh-CN"><meta charset="utf-8"><title>客服工作台</title><body>${body}</body></html>`
       return { raw: html, contentType: 'text/html; charset=utf-8' }
     },
-    'GET /__sample__/kefu/frames': (ctx) => ({ raw: JSON.stringify(kefu(ctx).frames) }),
+    'GET /__sample__/kefu/frames': (ctx) => ({ raw: JSON.stringify(kefuData(ctx).frames) }),
     // Pushes a frame to every open chat socket of the sandbox, as another agent or the backend.
     'POST /__sample__/kefu/push': (ctx) => {
-      const connections = [...kefu(ctx).connections]
+      const connections = [...kefuData(ctx).connections]
       for (const c of connections) c.peer.send(ctx.body.frame)
       return { raw: JSON.stringify({ sent: connections.length }) }
     },
   },
   sockets: {
     '/wss': (ctx) => {
-      const state = kefu(ctx)
+      const state = kefuData(ctx)
       const conn: Connection = { peer: ctx.peer, uid: null }
       state.connections.add(conn)
       return {

@@ -1,5 +1,6 @@
 // Customer service of the sample: agents per merchant, seeded conversations, product and order
-// cards the chat can show. The kefu family (routes/kefu.ts) keeps them per sandbox.
+// cards the chat can show, and the open chat sockets of a sandbox.
+import type { SocketPeer } from '../core'
 
 export interface SampleAgent {
   uid: number
@@ -159,13 +160,23 @@ function seedTalk(
   })
 }
 
-export interface KefuSeed {
+export interface KefuConnection {
+  peer: SocketPeer
+  /** Set by a valid "user_login"; every later frame speaks for this user only. */
+  uid: number | null
+}
+
+export interface KefuState {
   messages: SampleChatMessage[]
   orders: SampleOrderCard[]
   nextId: number
+  feedback: Array<{ uid: number; real_name: string; phone: string; content: string; mer_id: number }>
+  connections: Set<KefuConnection>
+  /** Every frame the app sent, for tests. */
+  frames: unknown[]
 }
 
-export function seedKefu(): KefuSeed {
+export function seedKefu(): KefuState {
   const t = Math.floor(Date.now() / 1000)
   let id = 100
   const nextId = () => ++id
@@ -174,5 +185,5 @@ export function seedKefu(): KefuSeed {
     messages.push(...seedTalk(PLATFORM_TALK, user, AGENTS[0], t - 3 * 86400, nextId))
     messages.push(...seedTalk(MERCHANT_TALK, user, AGENTS[1], t - 86400, nextId))
   }
-  return { messages, orders: seedOrders(t), nextId: id }
+  return { messages, orders: seedOrders(t), nextId: id, feedback: [], connections: new Set(), frames: [] }
 }

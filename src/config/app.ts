@@ -38,3 +38,5 @@ export const NETWORK_TIMEOUT = 60000
 export const SERVICE_PHONE = (env.VITE_SERVICE_PHONE ?? '').trim()
 /** The bank-card BIN lookup's base address; unset means the app's own origin. Real builds: https. */
 export const CARD_BIN_URL = originOr(env.VITE_CARD_BIN_URL)
+/** The back-office password a new lecturer or institution starts with, as the operator sets it. */
+export const MERCHANT_DEFAULT_PASSWORD = (env.VITE_MERCHANT_DEFAULT_PASSWORD ?? '908172').trim()
