@@ -18,7 +18,14 @@ import { SANDBOX_COOKIE, dropSandbox, readCookie, sandboxFor } from './sandbox'
 const here = fileURLToPath(new URL('.', import.meta.url))
 const distDir = resolve(here, '../dist')
 const assetsDir = resolve(here, 'public')
-const API_PREFIXES = ['/wap/', '/admin/', '/static/js/', '/geocoder/', '/kefu/']
+const API_PREFIXES = [
+  '/wap/',
+  '/admin/',
+  '/static/js/',
+  '/geocoder/',
+  '/kefu/',
+  '/validateAndCacheCardInfo.json',
+]
 const ASSET_PREFIX = '/wap/first/'
 const verbose = process.env.SAMPLE_LOG === '1'
 
