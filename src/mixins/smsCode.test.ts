@@ -83,3 +83,61 @@ describe('the code button', () => {
     expect(vi.getTimerCount()).toBe(0)
   })
 })
+
+describe('the code button counting once the reply says OK', () => {
+  const promoterButton = (phone: string) => {
+    let api!: ReturnType<typeof useSmsCode>
+    const wrapper = mount(
+      defineComponent({
+        setup() {
+          api = useSmsCode(ref(phone), {
+            phoneFault: (p) =>
+              !p ? '请输入手机号码' : /^1[34578]\d{9}$/.test(p) ? '' : '请输入正确的手机号码',
+            countOnOk: true,
+            countText: (s) => `剩余 ${s}s`,
+            againText: '重发',
+          })
+          return () => h('button', api.codeButtonText.value)
+        },
+      }),
+    )
+    return { api, wrapper }
+  }
+
+  it('keeps its text until the first tick, shows 剩余 0s for a second, then 重发', async () => {
+    const { api, wrapper } = promoterButton('13800138000')
+    await api.getCode()
+    expect(toasts).toEqual([])
+    expect(wrapper.text()).toBe('获取验证码')
+    await api.getCode()
+    expect(net.calls).toHaveLength(1)
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(wrapper.text()).toBe('剩余 59s')
+    await vi.advanceTimersByTimeAsync(59_000)
+    expect(wrapper.text()).toBe('剩余 0s')
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(wrapper.text()).toBe('重发')
+    expect(api.busy.value).toBe(false)
+  })
+
+  it.each([
+    [{ code: 200, msg: 'ok', data: { Message: '发送太频繁', Code: 'isv.BUSINESS_LIMIT' } }, ['发送太频繁']],
+    [{ code: 400, msg: '短信服务异常', data: null }, []],
+  ])('any other answer frees the button (%o)', async (answer, shown) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    net.reply(answer)
+    const { api, wrapper } = promoterButton('13800138000')
+    await api.getCode()
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(toasts).toEqual(shown)
+    expect(api.busy.value).toBe(false)
+    expect(wrapper.text()).toBe('获取验证码')
+  })
+
+  it.each(['16800138000', '19800138000'])('refuses %s', async (phone) => {
+    const { api } = promoterButton(phone)
+    await api.getCode()
+    expect(toasts).toEqual(['请输入正确的手机号码'])
+    expect(net.calls).toEqual([])
+  })
+})
