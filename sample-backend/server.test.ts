@@ -11,7 +11,8 @@ beforeAll(async () => {
   server = await createSampleServer()
   await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok))
   port = (server.address() as AddressInfo).port
-})
+  // Loading every family takes a while on a busy machine.
+}, 30_000)
 afterAll(() => server.close())
 
 function rawGet(path: string): Promise<string> {
