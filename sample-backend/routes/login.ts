@@ -2,21 +2,13 @@ import { randomBytes, randomInt } from 'node:crypto'
 import { defineFamily, fail, ok, type Ctx } from '../core'
 import { AGREEMENTS } from '../seeds/login'
 import type { SampleUser } from '../seeds/users'
-import { loginData } from '../stores/login'
+import { loginData, takeSmsCode } from '../stores/login'
 import { addUser, findUser, findUserByPhone, publicUser } from '../stores/users'
 
 const PHONE = /^1[3456789]\d{9}$/
 
 function codes(ctx: Ctx): Record<string, string> {
   return loginData(ctx).codes
-}
-
-/** Takes the code sent to the phone; a code works once. */
-function useCode(ctx: Ctx, phone: string, code: unknown): boolean {
-  const sent = codes(ctx)[phone]
-  if (!sent || sent !== String(code ?? '')) return false
-  delete codes(ctx)[phone]
-  return true
 }
 
 /** A fresh session token for the user, valid in this sandbox. */
@@ -45,7 +37,7 @@ export default defineFamily({
     'POST /wap/login/phone_check': (ctx) => {
       const phone = String(ctx.body.phone ?? '')
       if (!PHONE.test(phone)) return fail('手机号错误')
-      if (!useCode(ctx, phone, ctx.body.code)) return fail('验证码错误')
+      if (!takeSmsCode(ctx, phone, ctx.body.code)) return fail('验证码错误')
       const user = findUserByPhone(ctx, phone) ?? addUser(ctx, phone)
       return session(ctx, user)
     },
@@ -53,7 +45,7 @@ export default defineFamily({
       const user = findUserByPhone(ctx, ctx.query.account)
       if (!user) return fail('该手机号尚未注册')
       if (!/^[0-9a-f]{32}$/.test(ctx.query.pwd ?? '')) return fail('密码格式错误')
-      if (!useCode(ctx, user.phone, ctx.query.code)) return fail('验证码错误')
+      if (!takeSmsCode(ctx, user.phone, ctx.query.code)) return fail('验证码错误')
       user.pwd = ctx.query.pwd
       return ok(null, '密码修改成功')
     },

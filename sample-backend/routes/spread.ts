@@ -1,10 +1,18 @@
 import { randomBytes } from 'node:crypto'
 import Decimal from 'decimal.js'
 import { defineFamily, fail, ok, paginate, requireUid, type Ctx } from '../core'
-import { EXTRACT_BANKS, EXTRACT_MIN_MONEY, type LedgerGroup } from '../seeds/spread'
+import {
+  EXTRACT_BANKS,
+  EXTRACT_MIN_MONEY,
+  SPREAD_COURSE_GROUPS,
+  SPREAD_GRADES,
+  type LedgerGroup,
+} from '../seeds/spread'
+import { takeSmsCode } from '../stores/login'
 import { merchantData, ownedMerchant } from '../stores/merchant'
+import { findCourse, specialData } from '../stores/special'
 import { spreadData } from '../stores/spread'
-import { currentUser, publicUser } from '../stores/users'
+import { currentUser, findUser, publicUser } from '../stores/users'
 
 const LEDGER_LIMIT = 16
 
@@ -54,6 +62,37 @@ function withdrawalProblem(body: Record<string, unknown>, forMerchant: boolean):
     default:
       return '请选择提现方式'
   }
+}
+
+const PHONE = /^1[3456789]\d{9}$/
+
+/** The app's own address, for the links the posters encode. */
+const appOrigin = (ctx: Ctx) => `http://${ctx.headers.host ?? '127.0.0.1'}`
+
+function promotedBy(ctx: Ctx, uid: number) {
+  return spreadData(ctx).promoted.filter((p) => p.spread_uid === uid)
+}
+
+/** A promoter earns a tenth of a paid course; a free one earns nothing. */
+const spreadMoney = (money: string) => new Decimal(money).times(0.1).toDecimalPlaces(2).toFixed(2)
+
+function courseGroup(ctx: Ctx, group: (typeof SPREAD_COURSE_GROUPS)[number]) {
+  const special = specialData(ctx)
+  const list = group.special_ids.flatMap((id) => {
+    const c = findCourse(special, id)
+    if (!c) return []
+    return [
+      {
+        id: c.id,
+        title: c.title,
+        image: c.image,
+        money: c.money,
+        spread_money: spreadMoney(c.money),
+        is_light: c.is_light,
+      },
+    ]
+  })
+  return { id: group.id, name: group.name, list }
 }
 
 const TITLES: Record<string, string> = {
@@ -137,6 +176,78 @@ export default defineFamily({
         else groups.unshift({ time: month, list: [row] })
       }
       return ok(null, '提现申请已提交')
+    },
+    'GET /wap/Spread/my_promoter_api': (ctx) => {
+      const brought = promotedBy(ctx, requireUid(ctx))
+      return ok({
+        data: {
+          one_spread_count: brought.length,
+          order_count: brought.reduce((n, p) => n + p.sellout_count, 0),
+        },
+      })
+    },
+    'GET /wap/Spread/spread_list': (ctx) => {
+      const search = String(ctx.query.search ?? '').trim()
+      const rows = promotedBy(ctx, requireUid(ctx))
+        .filter((p) => !search || p.nickname.includes(search) || p.phone.includes(search))
+        .sort((a, b) =>
+          ctx.query.now_money_order === 'desc'
+            ? Number(b.sellout_money) - Number(a.sellout_money)
+            : a.id - b.id,
+        )
+      const list = paginate(rows, { ...ctx.query, limit: ctx.query.limit || 16 })
+      return ok({ list: list.map(({ spread_uid: _promoter, ...row }) => row) })
+    },
+    'GET /wap/Spread/remove_spread': (ctx) => {
+      const uid = requireUid(ctx)
+      const state = spreadData(ctx)
+      const index = state.promoted.findIndex((p) => p.spread_uid === uid && p.uid === Number(ctx.query.uid))
+      if (index < 0) return fail('该学员不在你的推广列表中')
+      state.promoted.splice(index, 1)
+      return ok(null, '移除成功')
+    },
+    'GET /wap/Spread/poster_spread_api': (ctx) => {
+      const uid = requireUid(ctx)
+      return ok({
+        url: `${appOrigin(ctx)}/#/pages/spread/become_promoter?spread_uid=${uid}`,
+        spread_poster_url: '/sample/poster-bg.jpg',
+        uid,
+      })
+    },
+    'GET /wap/Spread/get_grade_list': (ctx) => {
+      requireUid(ctx)
+      return ok(SPREAD_GRADES)
+    },
+    'GET /wap/Spread/getSpecialSpread': (ctx) => {
+      requireUid(ctx)
+      const grade = Number(ctx.query.grade_id) || 0
+      const groups = SPREAD_COURSE_GROUPS.filter((g) => !grade || g.grade_id === grade).map((g) =>
+        courseGroup(ctx, g),
+      )
+      const page = Math.max(1, Number(ctx.query.page) || 1)
+      return ok({ data: paginate(groups, { ...ctx.query, limit: ctx.query.limit || 10 }), page: page + 1 })
+    },
+    'GET /wap/Spread/poster_special_api': (ctx) => {
+      const uid = requireUid(ctx)
+      const course = findCourse(specialData(ctx), ctx.query.special_id)
+      if (!course) return fail('课程不存在')
+      return ok({
+        url: `${appOrigin(ctx)}/#/pages/special/details?id=${course.id}&spread_uid=${uid}`,
+        poster_image: course.poster_image,
+      })
+    },
+    // The invitation page binds without a session: the SMS code proves the phone.
+    'POST /wap/Spread/save_promoter_api': (ctx) => {
+      const phone = String(ctx.body.phone ?? '')
+      if (!PHONE.test(phone)) return fail('手机号码格式错误')
+      const spreadUid = Number(ctx.body.spread_uid)
+      if (!Number.isInteger(spreadUid) || spreadUid <= 0) return fail('邀请已失效，请向推广人重新索取邀请')
+      if (!takeSmsCode(ctx, phone, ctx.body.code)) return fail('验证码错误')
+      const state = spreadData(ctx)
+      if (state.bindings.some((b) => b.phone === phone)) return fail('该手机号已绑定推广人')
+      state.bindings.push({ phone, spread_uid: spreadUid })
+      const promoter = findUser(ctx, spreadUid)
+      return ok(null, promoter ? `已加入${promoter.nickname}的学习圈，开始学习吧` : '加入成功，开始学习吧')
     },
     // The public BIN lookup's stand-in.
     'GET /validateAndCacheCardInfo.json': (ctx) => {

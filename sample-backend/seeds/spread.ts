@@ -21,7 +21,30 @@ export interface LedgerGroup<R> {
   list: R[]
 }
 
+export interface PromotedUser {
+  id: number
+  uid: number
+  /** The promoter who brought this user. */
+  spread_uid: number
+  avatar: string
+  nickname: string
+  phone: string
+  sellout_count: number
+  sellout_money: string
+}
+
+/** A group of promotable courses, under one grade. */
+export interface SpreadCourseGroup {
+  id: number
+  name: string
+  grade_id: number
+  special_ids: number[]
+}
+
 export interface SpreadState {
+  promoted: PromotedUser[]
+  /** Phones bound to a promoter through the invitation page. */
+  bindings: Array<{ phone: string; spread_uid: number }>
   today: Record<number, { income: string; order_count: number; spread_count: number }>
   totals: Record<number, { sum_spread: string; spread_one: string; spread_two: string }>
   /** uid -> level (0 one, 1 two) -> period groups, newest first. */
@@ -32,6 +55,47 @@ export interface SpreadState {
   /** mer_id -> income already asked to be withdrawn through the form. */
   merchantWithdrawn: Record<number, string>
   nextWithdrawalId: number
+}
+
+export const SPREAD_GRADES = [
+  { id: 1, name: '职场技能' },
+  { id: 2, name: '兴趣生活' },
+  { id: 3, name: '考证升学' },
+]
+
+/** Grade 1 has one short page (one group without courses), all grades together two pages. */
+export const SPREAD_COURSE_GROUPS: SpreadCourseGroup[] = [
+  { id: 1, name: '财务入门必学', grade_id: 1, special_ids: [1, 3] },
+  { id: 2, name: '即将上架', grade_id: 1, special_ids: [] },
+  { id: 3, name: '诗词与阅读', grade_id: 2, special_ids: [2, 12] },
+  { id: 4, name: '摄影与剪辑', grade_id: 2, special_ids: [5, 10] },
+  { id: 5, name: '音乐与放松', grade_id: 2, special_ids: [9, 11] },
+  { id: 6, name: '职场写作', grade_id: 2, special_ids: [4] },
+  { id: 7, name: '效率专栏', grade_id: 2, special_ids: [6] },
+  { id: 8, name: '免费体验课', grade_id: 2, special_ids: [8] },
+  { id: 9, name: '考研冲刺', grade_id: 3, special_ids: [7] },
+  { id: 10, name: '会员答疑', grade_id: 3, special_ids: [13] },
+  { id: 11, name: '个税与理财', grade_id: 3, special_ids: [8, 1] },
+  { id: 12, name: '表格高手', grade_id: 3, special_ids: [3] },
+]
+
+const STUDENT_NAMES = [
+  '王小明', '陈思远', '刘一诺', '赵雨桐', '孙浩然', '周雅琪', '吴子涵', '郑可欣', '冯嘉怡', '何俊杰',
+  '马晓峰', '许诗涵', '朱文博', '胡欣然', '林梓萱', '高宇航', '罗佳琪', '梁思成', '宋雨萱', '唐一鸣',
+] // prettier-ignore
+
+/** The member (1002) brought twenty users. */
+function seedPromoted(): PromotedUser[] {
+  return STUDENT_NAMES.map((nickname, i) => ({
+    id: 500 + i,
+    uid: 3001 + i,
+    spread_uid: 1002,
+    avatar: `/sample/student-${(i % 4) + 1}.svg`,
+    nickname,
+    phone: `1${[3, 5, 8, 7][i % 4]}${String(61234567 + i * 1373).padStart(9, '0')}`,
+    sellout_count: (i * 7) % 9,
+    sellout_money: ((20 - i) * 12.3).toFixed(2),
+  }))
 }
 
 export const EXTRACT_BANKS = [
@@ -104,6 +168,8 @@ function withdrawalGroups(): LedgerGroup<WithdrawalRow>[] {
 
 export function seedSpread(): SpreadState {
   return {
+    promoted: seedPromoted(),
+    bindings: [],
     today: {
       1002: { income: '12.30', order_count: 2, spread_count: 1 },
       1001: { income: '0.00', order_count: 0, spread_count: 0 },
