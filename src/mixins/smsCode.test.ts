@@ -12,13 +12,14 @@ vi.mock('@/platform/ui', () => ({
 }))
 
 const { useSmsCode } = await import('./smsCode')
+type SmsCodeOptions = Parameters<typeof useSmsCode>[1]
 
-function codeButton(phone: string) {
+function codeButton(phone: string, options?: SmsCodeOptions) {
   let api!: ReturnType<typeof useSmsCode>
   const wrapper = mount(
     defineComponent({
       setup() {
-        api = useSmsCode(ref(phone))
+        api = useSmsCode(ref(phone), options)
         return () => h('button', { disabled: api.counting.value }, api.codeButtonText.value)
       },
     }),
@@ -85,24 +86,13 @@ describe('the code button', () => {
 })
 
 describe('the code button counting once the reply says OK', () => {
-  const promoterButton = (phone: string) => {
-    let api!: ReturnType<typeof useSmsCode>
-    const wrapper = mount(
-      defineComponent({
-        setup() {
-          api = useSmsCode(ref(phone), {
-            phoneFault: (p) =>
-              !p ? '请输入手机号码' : /^1[34578]\d{9}$/.test(p) ? '' : '请输入正确的手机号码',
-            countOnOk: true,
-            countText: (s) => `剩余 ${s}s`,
-            againText: '重发',
-          })
-          return () => h('button', api.codeButtonText.value)
-        },
-      }),
-    )
-    return { api, wrapper }
-  }
+  const promoterButton = (phone: string) =>
+    codeButton(phone, {
+      phoneFault: (p) => (!p ? '请输入手机号码' : /^1[34578]\d{9}$/.test(p) ? '' : '请输入正确的手机号码'),
+      countOnOk: true,
+      countText: (s) => `剩余 ${s}s`,
+      againText: '重发',
+    })
 
   it('keeps its text until the first tick, shows 剩余 0s for a second, then 重发', async () => {
     const { api, wrapper } = promoterButton('13800138000')

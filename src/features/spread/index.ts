@@ -9,3 +9,5 @@ export {
 export { useLedger, LEDGER_PAGE_SIZE } from './useLedger'
 export { useWithdrawForm } from './useWithdrawForm'
 export { default as LedgerList } from './LedgerList.vue'
+export { usePromotionPoster } from './usePromotionPoster'
+export { default as PromotionPoster } from './PromotionPoster.vue'
