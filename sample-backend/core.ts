@@ -43,6 +43,8 @@ export interface Ctx {
   body: Record<string, unknown>
   rawBody: Buffer
   headers: IncomingHttpHeaders
+  /** The server's configured address ("http://host:port"), for the addresses answers carry. */
+  origin: string
   sandbox: Sandbox
   /** The uid behind the bearer token, or null. */
   uid: number | null
@@ -71,6 +73,8 @@ export interface Family {
   routes: Record<string, Handler>
   /** Socket endpoints on the same server: path -> handler. */
   sockets?: Record<string, SocketHandler>
+  /** Route keys that take files: their bodies may be larger than the rest. */
+  uploads?: string[]
 }
 
 export function defineFamily(family: Family): Family {

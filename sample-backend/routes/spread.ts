@@ -67,7 +67,7 @@ function withdrawalProblem(body: Record<string, unknown>, forMerchant: boolean):
 const PHONE = /^1[3456789]\d{9}$/
 
 /** The app's own address, for the links the posters encode. */
-const appOrigin = (ctx: Ctx) => `http://${ctx.headers.host ?? '127.0.0.1'}`
+const appOrigin = (ctx: Ctx) => ctx.origin
 
 function promotedBy(ctx: Ctx, uid: number) {
   return spreadData(ctx).promoted.filter((p) => p.spread_uid === uid)

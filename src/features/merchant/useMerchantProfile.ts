@@ -1,7 +1,7 @@
 import { computed, ref, shallowRef } from 'vue'
 import { useMaskedPager } from '@/utils/maskedPager'
 import { showMsg } from '@/utils/utils'
-import type { LecturerRecord } from '@/utils/special/records'
+import type { LecturerRecord } from '@/contract'
 import { MERCHANT_APIS } from './family'
 import { isProfileOwner, type MerchantFamily, type ProfileTab } from './profile'
 

@@ -1,0 +1,105 @@
+import { computed, onUnmounted, ref, type Ref } from 'vue'
+import { getAuthCode } from '@/api/user'
+import { hideLoading, showLoading } from '@/platform/ui'
+import { phoneFault } from './accountRules'
+import { failureText, showMsg } from '@/utils/utils'
+
+const COUNTDOWN_SECONDS = 60
+
+export interface SmsCodeOptions {
+  /** The toast for a phone that gets no code, or ''. */
+  phoneFault?: (phone: string) => string
+  /**
+   * Count only once the reply says "OK" (in `Message` or `Code`), from the first tick on; another
+   * reply toasts its `Message`, a refused call is silent. Otherwise the count starts with the tap.
+   */
+  countOnOk?: boolean
+  /** The button while counting. */
+  countText?: (seconds: number) => string
+  /** The idle button once a countdown has run. */
+  againText?: string
+}
+
+/** The code button of a form: sends an SMS code and counts 60 s down before the next one. */
+export function useSmsCode(phone: Ref<string>, options: SmsCodeOptions = {}) {
+  const {
+    phoneFault: faultOf = (p: string) => phoneFault(p, '请输入手机号'),
+    countOnOk = false,
+    countText = (s: number) => `重新获取(${s}s)`,
+    againText = '获取验证码',
+  } = options
+  /** Seconds left; -1 when the button is idle. */
+  const countdown = ref(-1)
+  const asking = ref(false)
+  const hasCounted = ref(false)
+  let timer: ReturnType<typeof setInterval> | undefined
+  /** A countdown runs (it may not show yet). */
+  const counting = ref(false)
+  /** The button takes no taps. */
+  const busy = computed(() => counting.value || asking.value)
+  const codeButtonText = computed(() => {
+    if (countdown.value >= 0) return countText(countdown.value)
+    return hasCounted.value ? againText : '获取验证码'
+  })
+
+  function stopCountdown(): void {
+    clearInterval(timer)
+    timer = undefined
+    countdown.value = -1
+    counting.value = false
+  }
+
+  /** Each second one less; `showNow` shows the full count before the first tick. */
+  function startCountdown(showNow: boolean): void {
+    stopCountdown()
+    let left = COUNTDOWN_SECONDS
+    counting.value = true
+    if (showNow) countdown.value = left
+    timer = setInterval(() => {
+      left -= 1
+      if (left >= 0) countdown.value = left
+      else {
+        stopCountdown()
+        hasCounted.value = true
+      }
+    }, 1000)
+  }
+
+  async function askThenCount(): Promise<void> {
+    asking.value = true
+    try {
+      const res = await getAuthCode<{ Message?: unknown; Code?: unknown } | null>(phone.value)
+      const { Message, Code } = res.data ?? {}
+      if (Message === 'OK' || Code === 'OK') startCountdown(false)
+      else showMsg(String(Message ?? ''))
+    } catch (e) {
+      console.warn('[smsCode] code request refused', e)
+    } finally {
+      asking.value = false
+    }
+  }
+
+  async function getCode(): Promise<void> {
+    if (busy.value) return
+    const fault = faultOf(phone.value)
+    if (fault) return showMsg(fault)
+    if (countOnOk) return askThenCount()
+    startCountdown(true)
+    showLoading()
+    try {
+      const res = await getAuthCode<{ Message?: unknown } | null>(phone.value)
+      hideLoading()
+      const message = res.data?.Message
+      showMsg(typeof message === 'string' && message ? message : res.msg)
+    } catch (e) {
+      hideLoading()
+      showMsg(failureText(e))
+      stopCountdown()
+    }
+  }
+
+  // The countdown ends with the page that shows it.
+  onUnmounted(stopCountdown)
+
+  return { countdown, counting, busy, codeButtonText, getCode, stopCountdown }
+}
