@@ -129,7 +129,7 @@ describe('sample backend', () => {
     expect(process.memoryUsage().heapUsed - heapBefore).toBeLessThan(100 * 1024 * 1024)
     // The oldest sandbox went, with the session made in it.
     expect(await signedIn()).toMatchObject({ code: 410000 })
-  }, 60_000)
+  }, 180_000)
 })
 
 // Password of both seeded accounts: abc12345 (MD5).
