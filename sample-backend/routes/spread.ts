@@ -1,13 +1,8 @@
 import { randomBytes } from 'node:crypto'
 import Decimal from 'decimal.js'
 import { defineFamily, fail, ok, paginate, requireUid, type Ctx } from '../core'
-import {
-  EXTRACT_BANKS,
-  EXTRACT_MIN_MONEY,
-  SPREAD_COURSE_GROUPS,
-  SPREAD_GRADES,
-  type LedgerGroup,
-} from '../seeds/spread'
+import { EXTRACT_BANKS, EXTRACT_MIN_MONEY, SPREAD_COURSE_GROUPS, SPREAD_GRADES } from '../seeds/spread'
+import type { LedgerGroup } from '../../src/contract'
 import { takeSmsCode } from '../stores/login'
 import { merchantData, ownedMerchant } from '../stores/merchant'
 import { findCourse, specialData } from '../stores/special'

@@ -1,5 +1,6 @@
 // Customer service of the sample: agents per merchant, seeded conversations, product and order
 // cards the chat can show, and the open chat sockets of a sandbox.
+import type { ChatMessage } from '../../src/contract'
 import type { SocketPeer } from '../core'
 
 export interface SampleAgent {
@@ -26,21 +27,12 @@ export interface SampleOrderCard {
   cartInfo: { productInfo: { image: string; store_name: string; price: string }; costPrice: string }[]
 }
 
-export interface SampleChatMessage {
-  id: number
+/** A stored message: the record the app reads, and whose conversation it belongs to. */
+export interface SampleChatMessage extends ChatMessage {
   /** The customer of the conversation. */
   user_uid: number
   mer_id: number
-  uid: number
   to_uid: number
-  avatar: string
-  msn: string
-  msn_type: number
-  add_time: number
-  is_kefu_send: 0 | 1
-  kefu_info?: { nickname: string } | null
-  productInfo?: SampleCard | null
-  orderInfo?: SampleOrderCard | null
 }
 
 export const AGENTS: SampleAgent[] = [

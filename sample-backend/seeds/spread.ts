@@ -1,25 +1,7 @@
 // Promotion of the sample: today's figures, commission totals and ledgers, withdrawal records and
 // the withdrawal settings. The member (1002) is a promoter with commission; the learner has none.
 
-export interface CommissionRow {
-  mark: string
-  add_time: string
-  pm: 0 | 1
-  number: string
-}
-
-export interface WithdrawalRow {
-  id: number
-  title: string
-  add_time: string
-  pm: 0 | 1
-  number: string
-}
-
-export interface LedgerGroup<R> {
-  time: string
-  list: R[]
-}
+import type { CommissionRow, LedgerGroup, WithdrawalRow } from '../../src/contract'
 
 export interface PromotedUser {
   id: number

@@ -2,7 +2,7 @@
 import { ref, shallowRef } from 'vue'
 import { getOrderInfo, getProductInfo } from '@/api/kefu'
 import { CHAT_MSN_TYPE, CUSTOMER_DETAIL_TYPE } from '@/utils/constants'
-import type { ChatProduct } from './messages'
+import type { ChatProduct } from '@/contract'
 
 export interface ProductCard {
   id: number

@@ -1,29 +1,7 @@
 // Chat message records and how a row of the conversation shows them.
 import dayjs from 'dayjs'
+import { MSN_NOTICE, type ChatMessage } from '@/contract'
 import { CHAT_MSN_TYPE } from '@/utils/constants'
-
-export interface ChatProduct {
-  image?: string
-  price?: string | number
-  store_name?: string
-}
-
-export interface ChatMessage {
-  id: number
-  uid: number
-  avatar: string
-  msn: string
-  msn_type: number
-  /** Unix seconds. */
-  add_time: number
-  is_kefu_send: number
-  kefu_info?: { nickname?: string } | null
-  productInfo?: ChatProduct | null
-  orderInfo?: { order_id?: string; cartInfo?: { productInfo?: ChatProduct }[] } | null
-}
-
-/** An agent's notice that names who serves the user. */
-export const MSN_NOTICE = 24
 
 /** A time line stands above a message this many seconds after the one before it. */
 export const TIME_LINE_GAP = 300

@@ -1,6 +1,7 @@
 // The chat page's conversation: the socket login, history batches, live frames and sending.
 import { nextTick, ref } from 'vue'
 import { getSupportInfo } from '@/api/kefu'
+import type { ChatMessage } from '@/contract'
 import { on, once, removeAllListeners } from '@/platform/eventBus'
 import type { Query } from '@/platform/query'
 import { redirect } from '@/platform/router'
@@ -11,7 +12,6 @@ import { pickerOneImg } from '@/utils/upload'
 import { checkLogin, failureText, showMsg } from '@/utils/utils'
 import { readChatQuery, useChatCards } from './cards'
 import { KefuSocket } from './kefuSocket'
-import type { ChatMessage } from './messages'
 
 export const HISTORY_LIMIT = 15
 export const OLDER_BATCH_DELAY = 800

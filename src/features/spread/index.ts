@@ -1,11 +1,5 @@
 // Promotion: the ledgers and the withdrawal form.
-export {
-  commissionLine,
-  withdrawalLine,
-  type CommissionRow,
-  type WithdrawalRow,
-  type LedgerLine,
-} from './ledger'
+export { commissionLine, withdrawalLine, type LedgerLine } from './ledger'
 export { useLedger, LEDGER_PAGE_SIZE } from './useLedger'
 export { useWithdrawForm } from './useWithdrawForm'
 export { default as LedgerList } from './LedgerList.vue'

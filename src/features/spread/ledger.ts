@@ -1,24 +1,5 @@
-// The promotion ledgers: period groups of rows, each amount signed by its `pm`.
-
-export interface LedgerGroup<R> {
-  time: string
-  list: R[]
-}
-
-export interface CommissionRow {
-  mark: string
-  add_time: string
-  pm: number | string
-  number: string | number
-}
-
-export interface WithdrawalRow {
-  id: number
-  title: string
-  add_time: string
-  pm: number | string
-  number: string | number
-}
+// The promotion ledgers: each amount signed by its `pm`.
+import type { CommissionRow, WithdrawalRow } from '@/contract'
 
 /** Commission: pm 1 is money in. */
 export const commissionAmount = ({ pm, number }: Pick<CommissionRow, 'pm' | 'number'>) =>

@@ -2,7 +2,7 @@
 import type { Envelope } from '@/api/request'
 import { useListFoot } from '@/utils/listFoot'
 import { useMaskedPages } from '@/utils/maskedPager'
-import type { LedgerGroup } from './ledger'
+import type { LedgerGroup } from '@/contract'
 
 export const LEDGER_PAGE_SIZE = 16
 
