@@ -12,9 +12,8 @@ vi.mock('@/platform/ui', () => ({
 }))
 
 const { useSmsCode } = await import('./smsCode')
-type SmsCodeOptions = Parameters<typeof useSmsCode>[1]
 
-function codeButton(phone: string, options?: SmsCodeOptions) {
+function codeButton(phone: string, options?: Parameters<typeof useSmsCode>[1]) {
   let api!: ReturnType<typeof useSmsCode>
   const wrapper = mount(
     defineComponent({
@@ -56,6 +55,24 @@ describe('the code button', () => {
     expect(wrapper.attributes('disabled')).toBeUndefined()
   })
 
+  it('with idleAtZero reads "获取验证码" again at 0 s, and a bad phone gets the form\'s own text', async () => {
+    const { api, wrapper } = codeButton('13800138000', {
+      idleAtZero: true,
+      invalidText: '请输入正确的手机号',
+    })
+    await api.getCode()
+    await vi.advanceTimersByTimeAsync(18_000)
+    await wrapper.vm.$nextTick()
+    expect(wrapper.text()).toBe('重新获取(42s)')
+    await vi.advanceTimersByTimeAsync(42_000)
+    expect(wrapper.text()).toBe('获取验证码')
+    expect(wrapper.attributes('disabled')).toBeUndefined()
+
+    const bad = codeButton('1380013800', { invalidText: '请输入正确的手机号' })
+    await bad.api.getCode()
+    expect(toasts.at(-1)).toBe('请输入正确的手机号')
+  })
+
   it('is idle at once when the code request fails, with the server text', async () => {
     net.reply({ code: 400, msg: '发送过于频繁', data: null })
     const { api, wrapper } = codeButton('13800138000')
@@ -82,52 +99,5 @@ describe('the code button', () => {
     wrapper.unmount()
     expect(api.countdown.value).toBe(-1)
     expect(vi.getTimerCount()).toBe(0)
-  })
-})
-
-describe('the code button counting once the reply says OK', () => {
-  const promoterButton = (phone: string) =>
-    codeButton(phone, {
-      phoneFault: (p) => (!p ? '请输入手机号码' : /^1[34578]\d{9}$/.test(p) ? '' : '请输入正确的手机号码'),
-      countOnOk: true,
-      countText: (s) => `剩余 ${s}s`,
-      againText: '重发',
-    })
-
-  it('keeps its text until the first tick, shows 剩余 0s for a second, then 重发', async () => {
-    const { api, wrapper } = promoterButton('13800138000')
-    await api.getCode()
-    expect(toasts).toEqual([])
-    expect(wrapper.text()).toBe('获取验证码')
-    await api.getCode()
-    expect(net.calls).toHaveLength(1)
-    await vi.advanceTimersByTimeAsync(1000)
-    expect(wrapper.text()).toBe('剩余 59s')
-    await vi.advanceTimersByTimeAsync(59_000)
-    expect(wrapper.text()).toBe('剩余 0s')
-    await vi.advanceTimersByTimeAsync(1000)
-    expect(wrapper.text()).toBe('重发')
-    expect(api.busy.value).toBe(false)
-  })
-
-  it.each([
-    [{ code: 200, msg: 'ok', data: { Message: '发送太频繁', Code: 'isv.BUSINESS_LIMIT' } }, ['发送太频繁']],
-    [{ code: 400, msg: '短信服务异常', data: null }, []],
-  ])('any other answer frees the button (%o)', async (answer, shown) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
-    net.reply(answer)
-    const { api, wrapper } = promoterButton('13800138000')
-    await api.getCode()
-    await vi.advanceTimersByTimeAsync(1000)
-    expect(toasts).toEqual(shown)
-    expect(api.busy.value).toBe(false)
-    expect(wrapper.text()).toBe('获取验证码')
-  })
-
-  it.each(['16800138000', '19800138000'])('refuses %s', async (phone) => {
-    const { api } = promoterButton(phone)
-    await api.getCode()
-    expect(toasts).toEqual(['请输入正确的手机号码'])
-    expect(net.calls).toEqual([])
   })
 })

@@ -8,84 +8,41 @@ import { failureText, showMsg } from '@/utils/utils'
 const COUNTDOWN_SECONDS = 60
 
 export interface SmsCodeOptions {
-  /** The toast for a phone that gets no code, or ''. */
-  phoneFault?: (phone: string) => string
-  /**
-   * Count only once the reply says "OK" (in `Message` or `Code`), from the first tick on; another
-   * reply toasts its `Message`, a refused call is silent. Otherwise the count starts with the tap.
-   */
-  countOnOk?: boolean
-  /** The button while counting. */
-  countText?: (seconds: number) => string
-  /** The idle button once a countdown has run. */
-  againText?: string
+  /** The toast of a phone that is not a mobile number. */
+  invalidText?: string
+  /** The button is idle again at 0 s (otherwise it shows 0 s for a second). */
+  idleAtZero?: boolean
 }
 
 /** The code button of a form: sends an SMS code and counts 60 s down before the next one. */
 export function useSmsCode(phone: Ref<string>, options: SmsCodeOptions = {}) {
-  const {
-    phoneFault: faultOf = (p: string) => phoneFault(p, '请输入手机号'),
-    countOnOk = false,
-    countText = (s: number) => `重新获取(${s}s)`,
-    againText = '获取验证码',
-  } = options
-  /** Seconds left; -1 when the button is idle. */
-  const countdown = ref(-1)
-  const asking = ref(false)
-  const hasCounted = ref(false)
+  const idle = options.idleAtZero ? 0 : -1
+  /** Seconds left; `idle` when the button is idle. */
+  const countdown = ref(idle)
   let timer: ReturnType<typeof setInterval> | undefined
-  /** A countdown runs (it may not show yet). */
-  const counting = ref(false)
-  /** The button takes no taps. */
-  const busy = computed(() => counting.value || asking.value)
-  const codeButtonText = computed(() => {
-    if (countdown.value >= 0) return countText(countdown.value)
-    return hasCounted.value ? againText : '获取验证码'
-  })
+  const counting = computed(() => countdown.value > idle)
+  const codeButtonText = computed(() => (counting.value ? `重新获取(${countdown.value}s)` : '获取验证码'))
 
   function stopCountdown(): void {
     clearInterval(timer)
     timer = undefined
-    countdown.value = -1
-    counting.value = false
+    countdown.value = idle
   }
 
-  /** Each second one less; `showNow` shows the full count before the first tick. */
-  function startCountdown(showNow: boolean): void {
+  function startCountdown(): void {
     stopCountdown()
-    let left = COUNTDOWN_SECONDS
-    counting.value = true
-    if (showNow) countdown.value = left
+    countdown.value = COUNTDOWN_SECONDS
     timer = setInterval(() => {
-      left -= 1
-      if (left >= 0) countdown.value = left
-      else {
-        stopCountdown()
-        hasCounted.value = true
-      }
+      countdown.value -= 1
+      if (countdown.value <= idle) stopCountdown()
     }, 1000)
   }
 
-  async function askThenCount(): Promise<void> {
-    asking.value = true
-    try {
-      const res = await getAuthCode<{ Message?: unknown; Code?: unknown } | null>(phone.value)
-      const { Message, Code } = res.data ?? {}
-      if (Message === 'OK' || Code === 'OK') startCountdown(false)
-      else showMsg(String(Message ?? ''))
-    } catch (e) {
-      console.warn('[smsCode] code request refused', e)
-    } finally {
-      asking.value = false
-    }
-  }
-
   async function getCode(): Promise<void> {
-    if (busy.value) return
-    const fault = faultOf(phone.value)
+    if (counting.value) return
+    const fault = phoneFault(phone.value, '请输入手机号', options.invalidText)
     if (fault) return showMsg(fault)
-    if (countOnOk) return askThenCount()
-    startCountdown(true)
+    startCountdown()
     showLoading()
     try {
       const res = await getAuthCode<{ Message?: unknown } | null>(phone.value)
@@ -102,7 +59,7 @@ export function useSmsCode(phone: Ref<string>, options: SmsCodeOptions = {}) {
   // The countdown ends with the page that shows it.
   onUnmounted(stopCountdown)
 
-  return { countdown, counting, busy, codeButtonText, getCode, stopCountdown }
+  return { countdown, counting, codeButtonText, getCode, stopCountdown }
 }
 
 const IDLE_LABEL = '获取验证码'
@@ -111,12 +68,20 @@ function isSent(data: { Message?: unknown; Code?: unknown } | null | undefined):
   return data?.Message === 'OK' || data?.Code === 'OK'
 }
 
+export interface ConfirmedSmsCodeOptions {
+  /** Which numbers may get a code; any mobile number when not given. */
+  isValidPhone?: (phone: string) => boolean
+  /** A refused or failed request frees the button without a word. */
+  quietRefusal?: boolean
+}
+
 /**
  * The code button of the phone and promoter forms: it starts counting only once the reply says
  * "OK" (in `Message` or `Code`), reads "剩余 59s" … "剩余 0s" and then "重发"; until the first
  * tick its label stays as it was. Any other reply frees the button at once.
  */
-export function useConfirmedSmsCode(phone: Ref<string>) {
+export function useConfirmedSmsCode(phone: Ref<string>, options: ConfirmedSmsCodeOptions = {}) {
+  const { isValidPhone = isPhone, quietRefusal = false } = options
   /** A code request is out or its countdown runs: taps do nothing. */
   const active = ref(false)
   const timetext = ref(IDLE_LABEL)
@@ -141,7 +106,7 @@ export function useConfirmedSmsCode(phone: Ref<string>) {
   async function getCode(): Promise<void> {
     if (active.value) return
     if (!phone.value) return showMsg('请输入手机号码')
-    if (!isPhone(phone.value)) return showMsg('请输入正确的手机号码')
+    if (!isValidPhone(phone.value)) return showMsg('请输入正确的手机号码')
     active.value = true
     try {
       const res = await getAuthCode<{ Message?: unknown; Code?: unknown } | null>(phone.value)
@@ -149,7 +114,8 @@ export function useConfirmedSmsCode(phone: Ref<string>) {
       showMsg(typeof res.data?.Message === 'string' && res.data.Message ? res.data.Message : res.msg)
       active.value = false
     } catch (e) {
-      showMsg(failureText(e))
+      if (quietRefusal) console.warn('[smsCode] code request refused', e)
+      else showMsg(failureText(e))
       active.value = false
     }
   }

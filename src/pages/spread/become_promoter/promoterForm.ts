@@ -1,7 +1,7 @@
 // The invitation form's checks: the phone rule of both buttons, then the code.
 import { tel } from '@/utils/operation'
 
-export function promoterPhoneFault(phone: string): string {
+function promoterPhoneFault(phone: string): string {
   if (!phone) return '请输入手机号码'
   return tel(phone) ? '' : '请输入正确的手机号码'
 }
