@@ -62,6 +62,7 @@ test.describe('refund form', () => {
     await refund(page).getByRole('button', { name: '删除图片' }).nth(1).click()
     await expect(tile).toBeVisible()
     await addPicture(page, tile)
+    await expect(refund(page).locator('.thumb')).toHaveCount(3)
     const shown = await refund(page)
       .locator('.thumb img')
       .evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')))

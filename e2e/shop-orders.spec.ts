@@ -146,6 +146,9 @@ test.describe('goods order page', () => {
     context,
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+    // With only these permissions, location counts as refused: a stored city keeps the home tab
+    // beneath from asking about it.
+    await page.addInitScript(() => localStorage.setItem('position', '"北京"'))
     const real = await (
       await page.request.post('/wap/special/order_details', {
         data: { uni: SHIPPED },
@@ -188,6 +191,8 @@ test.describe('goods order page', () => {
 
   test('a pay answer without an order id keeps the order number', async ({ page, backend }) => {
     await page.goto('/#/pages/special/order?uni=gd2024001213')
+    await expect(detail(page).getByRole('button', { name: '付款' })).toBeVisible()
+    const loads = await backend.requests('/wap/special/order_details')
     await backend.force('/wap/special/create_order', {
       code: 200,
       msg: '支付成功',
@@ -197,7 +202,6 @@ test.describe('goods order page', () => {
     await payWith(page, '余额支付')
     await expect(toast(page)).toHaveText('支付成功')
     await expect(paySheet(page)).toBeHidden()
-    const loads = await backend.requests('/wap/special/order_details')
     await expect
       .poll(async () => (await backend.requests('/wap/special/order_details')).length)
       .toBe(loads.length + 1)
