@@ -10,6 +10,8 @@ export interface OrderKind {
   grant(ctx: Ctx, order: SampleOrder): void
   /** The number the order goes by, when the kind pays for a record that has one already. */
   orderId?(ctx: Ctx, body: Record<string, unknown>): string | undefined
+  /** The field of the pay answer that carries the order id (recharges answer `order_id`). */
+  answerIdField?: 'orderId' | 'order_id'
 }
 
 const kinds = new Map<number, OrderKind>()
