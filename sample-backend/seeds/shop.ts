@@ -56,49 +56,25 @@ export interface SampleCartLine {
 }
 
 /** What the cart and the order pages read of the goods. */
-export type ProductSnapshot = Pick<
-  SampleGoods,
-  | 'id'
-  | 'image'
-  | 'store_name'
-  | 'label'
-  | 'price'
-  | 'vip_price'
-  | 'postage'
-  | 'is_postage'
-  | 'free_shipping'
-  | 'stock'
-  | 'is_virtual'
->
+const SNAPSHOT_FIELDS = [
+  'id',
+  'image',
+  'store_name',
+  'label',
+  'price',
+  'vip_price',
+  'postage',
+  'is_postage',
+  'free_shipping',
+  'stock',
+  'is_virtual',
+] as const
+
+export type ProductSnapshot = Pick<SampleGoods, (typeof SNAPSHOT_FIELDS)[number]>
 
 /** The goods as a cart line or an order line holds them. */
 export function productSnapshot(g: SampleGoods): ProductSnapshot {
-  const {
-    id,
-    image,
-    store_name,
-    label,
-    price,
-    vip_price,
-    postage,
-    is_postage,
-    free_shipping,
-    stock,
-    is_virtual,
-  } = g
-  return {
-    id,
-    image,
-    store_name,
-    label,
-    price,
-    vip_price,
-    postage,
-    is_postage,
-    free_shipping,
-    stock,
-    is_virtual,
-  }
+  return Object.fromEntries(SNAPSHOT_FIELDS.map((field) => [field, g[field]])) as ProductSnapshot
 }
 
 export interface SampleAddress {

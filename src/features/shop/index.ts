@@ -36,6 +36,7 @@ export {
   regionOf,
   type Region,
 } from './address'
+export { default as CarrierBlock } from './CarrierBlock.vue'
 export { default as OrderGoods } from './OrderGoods.vue'
 export { default as OrderMoreBox } from './OrderMoreBox.vue'
 export { default as PictureTiles } from './PictureTiles.vue'
