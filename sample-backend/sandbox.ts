@@ -13,10 +13,8 @@ export function sandboxFor(id: string, families: Family[]): Sandbox {
   let box = sandboxes.get(id)
   if (!box) {
     box = { id, data: new Map(), log: [], tokens: new Map(), forced: new Map() }
-    for (const f of families) {
-      if (f.seed) box.data.set(f.name, f.seed())
+    for (const f of families)
       for (const [token, uid] of Object.entries(f.tokens ?? {})) box.tokens.set(token, uid)
-    }
     sandboxes.set(id, box)
   }
   return box

@@ -130,7 +130,6 @@ function contextOf(
     headers: req.headers,
     sandbox,
     uid: bearer ? (sandbox.tokens.get(bearer) ?? null) : null,
-    state: <T>(family: string) => sandbox.data.get(family) as T,
   }
 }
 
