@@ -1,12 +1,12 @@
 import { defineFamily, ok } from '../core'
-import { findUser, publicUser, type UsersState } from './users'
+import { currentUser, publicUser } from '../stores/users'
 
 // The personal centre's base data: the user record (none while logged out) and two switches.
 export default defineFamily({
   name: 'baseData',
   routes: {
     'GET /wap/my/base_data_api': (ctx) => {
-      const user = findUser(ctx.state<UsersState>('users'), ctx.uid)
+      const user = currentUser(ctx)
       return ok({
         userInfo: user ? publicUser(user) : {},
         store_switch: 1,

@@ -1,7 +1,8 @@
 import Decimal from 'decimal.js'
 import { Refusal, defineFamily, fail, ok, requireUid, type Ctx } from '../core'
-import { seedTopic, type SampleQuestion, type SampleRecord, type TopicState } from '../seeds/topic'
-import { defineOrderKind } from './orders'
+import type { SampleQuestion, SampleRecord } from '../seeds/topic'
+import { defineOrderKind } from '../stores/orders'
+import { topicData as topic } from '../stores/topic'
 
 // Answering papers: the paper head, the learner's attempts (records) with their answers, the
 // answer sheet, the hand-in that works out the result, and paid marking of short answers
@@ -10,7 +11,6 @@ import { defineOrderKind } from './orders'
 const SHORT_ANSWER = 4
 const MARKING_PRICE = new Decimal(10)
 
-const topic = (ctx: Ctx) => ctx.state<TopicState>('topic')
 const refuse = (msg: string): never => {
   throw new Refusal(fail(msg))
 }
@@ -109,9 +109,8 @@ defineOrderKind(80, {
   },
 })
 
-export default defineFamily<TopicState>({
+export default defineFamily({
   name: 'topic',
-  seed: seedTopic,
   routes: {
     'GET /wap/topic/question_detail_api': (ctx) => {
       requireUid(ctx)
