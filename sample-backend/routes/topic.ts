@@ -81,7 +81,7 @@ function handIn(ctx: Ctx, record: SampleRecord, duration: number): void {
 function resultOf(ctx: Ctx, record: SampleRecord) {
   const head = headOf(ctx, record.test_id)
   const rows = rowsOf(ctx, record)
-  const answered = rows.filter((r) => !Array.isArray(r.userAnswer))
+  const answered = rows.filter((r) => !Array.isArray(r.userAnswer) && r.userAnswer.user_answer !== '')
   return {
     id: record.id,
     title: head.title,
@@ -90,7 +90,8 @@ function resultOf(ctx: Ctx, record: SampleRecord) {
     grade: head.grade,
     accuracy: record.accuracy,
     duration: record.duration,
-    wrong_question: answered.filter((r) => (r.userAnswer as { is_correct: number }).is_correct === 1).length,
+    wrong_question: answered.filter((r) => !Array.isArray(r.userAnswer) && r.userAnswer.is_correct === 1)
+      .length,
     not_questions: rows.length - answered.length,
     test_paper_question: rows,
   }

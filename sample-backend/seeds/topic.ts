@@ -276,6 +276,8 @@ function seedRecords(t: number): SampleRecord[] {
         9521: { user_answer: 'B', is_correct: 2 },
         9522: { user_answer: 'A,C', is_correct: 1 },
         9523: { user_answer: 'A', is_correct: 2 },
+        // Left empty; marking closed it when the paper was handed in.
+        9524: { user_answer: '', is_correct: 1 },
       },
       duration: 754000,
       add_time: t - 3 * DAY,

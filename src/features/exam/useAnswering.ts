@@ -202,15 +202,18 @@ export function useAnswering(kind: PaperKind) {
     void redirect(link)
   }
 
-  /** The limit is reached: the shown answer goes once more, judged as a set, then the sheet hands in. */
+  /**
+   * The limit is reached: the shown answer goes once more, judged as a set, then the sheet hands
+   * in. The time-up toast follows the send, whose loading indicator would cover it at once.
+   */
   async function timeOut(): Promise<void> {
-    showMsg(TIME_UP_TEXT)
     const q = shown.value
     if (q && hasAnswer(q)) {
       const is_correct = judge(q)
       if (!(await send(q, answerText(q), is_correct))) return
       update({ is_correct })
     }
+    showMsg(TIME_UP_TEXT)
     void navigate(`/pages/topic/question_sheet?${objToParam(sheetQuery())}`)
   }
 
