@@ -1,4 +1,4 @@
-import { test, expect, pageView, toast } from './fixtures'
+import { test, expect, loginAs, pageView, toast } from './fixtures'
 import { footerButton, option, shownQuestion, startAnswering, toastsSeen } from './exam'
 import { paySheet, payWith } from './coursePurchase'
 
@@ -67,6 +67,30 @@ test.describe('practice', () => {
     await expect(shownQuestion(page, PRACTICE).getByText('回答正确')).toBeHidden()
     await footerButton(page, PRACTICE, '确认提交').click()
     await expect(shownQuestion(page, PRACTICE).getByText('回答正确')).toBeVisible()
+  })
+})
+
+test.describe('practice sheet and guide', () => {
+  test('a refused hand-in is told and the sheet stays', async ({ page, backend }) => {
+    await startAnswering(page)
+    await page.goto('/#/pages/topic/problem_sheet?test_id=61&record_id=303&index=0')
+    const sheet = pageView(page, 'pages/topic/problem_sheet')
+    await backend.refuse('/wap/topic/submitTestPaper', '答题记录已失效')
+    await sheet.getByRole('button', { name: '提交练习' }).click()
+    await expect(toast(page)).toHaveText('答题记录已失效')
+    await expect(sheet.getByRole('button', { name: '提交练习' })).toBeVisible()
+  })
+
+  test('the guide covers a first visit and a tap puts it away for good', async ({ page }) => {
+    await loginAs(page, 'learner')
+    await page.goto(`/#/${PRACTICE}?type=1&test_id=51`)
+    const guide = page.getByRole('dialog', { name: '答题指引' })
+    await guide.click()
+    await expect(guide).toBeHidden()
+    expect(await page.evaluate(() => localStorage.getItem('problem-guide'))).toMatch(/^"\d{4}-\d{2}-\d{2}"$/)
+    await page.reload()
+    await expect(shownQuestion(page, PRACTICE)).toContainText('“三分法”构图')
+    await expect(guide).toBeHidden()
   })
 })
 

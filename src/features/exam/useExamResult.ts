@@ -1,5 +1,5 @@
 // What both result pages load: the learner, and the last handed-in attempt at the paper.
-import { reactive, shallowRef } from 'vue'
+import { computed, reactive, shallowRef } from 'vue'
 import { getExaminationResult } from '@/api/topic'
 import { getUserBaseData } from '@/api/user'
 import { onLoad, onUnload, redirect } from '@/platform/router'
@@ -102,5 +102,15 @@ export function useExamResult(type: PaperType, onArrived?: (record: ExamResultRe
   })
   onUnload(() => stopRing())
 
-  return { setCanvas, user, query, result, questions, showFooter: () => query.from !== 'question_user' }
+  /** What the shared result body shows. */
+  const body = computed(() => ({
+    avatar: user.avatar,
+    nickname: user.nickname,
+    title: result.title,
+    questions: questions.value,
+    wrong: result.wrong_question,
+    unanswered: result.not_questions,
+  }))
+
+  return { setCanvas, body, query, result, showFooter: () => query.from !== 'question_user' }
 }
