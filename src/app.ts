@@ -3,6 +3,7 @@ import { setStorage } from '@/platform/storage'
 import { safeDecode } from '@/platform/query'
 import { parseScene, type LaunchData } from '@/utils/launch'
 import { useAppStore } from '@/store/modules/app'
+import { validLoginStatus } from '@/api/user'
 
 const globalData: LaunchData = { pre_data: null, spid: 0, agent_id: 0 }
 
@@ -26,7 +27,7 @@ export const App = registerApp<LaunchData>({
   globalData,
   onLaunch(options) {
     // Not awaited: the first pages render with the restored session.
-    void useAppStore().VALID_LOGIN_STATUS()
+    void useAppStore().VALID_LOGIN_STATUS(validLoginStatus)
     readScene(options)
   },
   onShow(options) {

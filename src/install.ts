@@ -8,7 +8,7 @@ import Tabbar from '@/components/Tabbar/index.vue'
 import Qrcode from '@/components/Qrcode/index.vue'
 
 // The login form loads with the first page that shows it, not with the entry chunk.
-const BaseLogin = defineAsyncComponent(() => import('@/components/BaseLogin/index.vue'))
+const BaseLogin = defineAsyncComponent(() => import('@/features/account').then((m) => m.BaseLogin))
 
 declare module 'vue' {
   interface ComponentCustomProperties {
@@ -24,7 +24,7 @@ declare module 'vue' {
     NavBarTitle: typeof NavBarTitle
     Tabbar: typeof Tabbar
     Qrcode: typeof Qrcode
-    BaseLogin: (typeof import('@/components/BaseLogin/index.vue'))['default']
+    BaseLogin: (typeof import('@/features/account'))['BaseLogin']
   }
 }
 

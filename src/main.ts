@@ -5,6 +5,8 @@ import duration from 'dayjs/plugin/duration'
 import AppShell from '@/platform/runtime/AppShell.vue'
 import { startRuntime } from '@/platform/runtime/start'
 import '@/app'
+import { pageLoader, routes } from '@/pages'
+import { TAB_BAR } from '@/config/tabBar'
 import { installAppWide } from '@/install'
 import '@/styles/global.css'
 
@@ -14,4 +16,4 @@ const root = createApp(AppShell)
 installAppWide(root)
 root.use(createPinia())
 root.mount('#app')
-void startRuntime()
+void startRuntime({ routes, pageLoader, tabBar: TAB_BAR })

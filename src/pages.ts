@@ -1,12 +1,6 @@
 // Every page of the app, in order; the first is the entry page. Backend menus, banners and
 // share links name pages by these paths, so they stay exactly as written.
-export interface RouteDef {
-  path: string
-  title: string
-  tab?: boolean
-  background?: string
-  noScroll?: boolean
-}
+import type { PageLoader, RouteDef } from '@/platform/runtime/types'
 
 export const routes: RouteDef[] = [
   { path: 'pages/index/index', title: '墨语', tab: true },
@@ -137,6 +131,4 @@ export const routes: RouteDef[] = [
 const views = import.meta.glob('./pages/*/*/index.vue')
 
 /** The lazy view of a route; undefined while the page is not built yet. */
-export function pageLoader(path: string): (() => Promise<unknown>) | undefined {
-  return views[`./${path}/index.vue`]
-}
+export const pageLoader: PageLoader = (path) => views[`./${path}/index.vue`]

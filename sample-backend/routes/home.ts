@@ -1,11 +1,11 @@
-import { defineFamily, ok, requireUid, type Ctx } from '../core'
+import { defineFamily, ok, type Ctx } from '../core'
 import { CITIES, HOT, activities, articles, banners, goods, navList } from '../seeds/home'
 import type { SampleCourse } from '../seeds/special'
-import { homeData } from '../stores/home'
 import { homeMaterialRows } from '../stores/materials'
 import { courseListItem, findCourse, specialData } from '../stores/special'
 
-// The home tab: feed, banners, navigation icons, site settings, unread messages and the cities.
+// The home tab: feed, banners, navigation icons, site settings and the cities. The unread count
+// comes from the messages (routes/mine.ts).
 // Course items are the catalogue's own courses, so a tap opens a real detail page.
 
 const HOUR = 3600
@@ -115,10 +115,6 @@ export default defineFamily({
         .learners.slice(0, 3)
         .map((l) => ({ avatar: l.avatar }))
       return ok({ avatar: faces, count: 1286 })
-    },
-    'GET /wap/my/unReadMsgNum': (ctx) => {
-      const uid = requireUid(ctx)
-      return ok({ unReadMsgNum: homeData(ctx).unread[uid] ?? 0 })
     },
     'GET /admin/login/get_copyright': () =>
       ok({ copyright: '© 澈岚学习宝', is_open_member: 1, is_show_weixin_login: 0 }),

@@ -1,12 +1,5 @@
 // The home feed's fixed parts: banners, navigation icons, goods, articles, activities and cities.
 
-export interface HomeState {
-  /** Unread messages per user. */
-  unread: Record<number, number>
-}
-
-export const seedHome = (): HomeState => ({ unread: { 1001: 3, 1002: 0 } })
-
 const HOME = '/sample/home'
 
 export const banners = [

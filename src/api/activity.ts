@@ -1,8 +1,11 @@
 // Activities: lists, details, sign-up form and prices, write-off.
 import request, { type Envelope, type RequestData, type Scalar } from './request'
+import type { ActivityDetailAnswer, ActivityListItem, SignUpOrder, SignUpRow } from '@/contract'
 
-export function getActivityDetail<T = unknown>(data: RequestData) {
-  return request.get<Envelope<T>>('/special/activity_details2', data, { requireAuth: true })
+export function getActivityDetail(data: RequestData) {
+  return request.get<Envelope<ActivityDetailAnswer>>('/special/activity_details2', data, {
+    requireAuth: true,
+  })
 }
 
 export function getActivityEventData<T = unknown>(data: RequestData) {
@@ -13,12 +16,12 @@ export function getActivityEventPrice<T = unknown>(data: RequestData) {
   return request.get<Envelope<T>>('/activity/getActivityEventPrice', data, { requireAuth: true })
 }
 
-export function getActivityList<T = unknown>(data: RequestData) {
-  return request.get<Envelope<T>>('/activity/activityList', data)
+export function getActivityList(data: RequestData) {
+  return request.get<Envelope<ActivityListItem[]>>('/activity/activityList', data)
 }
 
-export function getActivitySignInList<T = unknown>(data: RequestData) {
-  return request.get<Envelope<T>>('/activity/activitySignInList', data, { requireAuth: true })
+export function getActivitySignInList(data: RequestData) {
+  return request.get<Envelope<SignUpRow[]>>('/activity/activitySignInList', data, { requireAuth: true })
 }
 
 export function getActivityType<T = unknown>(data: RequestData) {
@@ -33,8 +36,8 @@ export function getShareConfig<T = unknown>(data: RequestData) {
   return request.get<Envelope<T>>('/special/shareConfig', data, { requireAuth: true })
 }
 
-export function getWriteOffSignin<T = unknown>(order_id: Scalar, writestatus?: Scalar) {
-  return request.get<Envelope<T>>(
+export function getWriteOffSignin(order_id: Scalar, writestatus?: Scalar) {
+  return request.get<Envelope<SignUpOrder>>(
     '/activity/writeOffSignIn',
     { order_id, writestatus },
     { requireAuth: true },

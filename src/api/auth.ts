@@ -1,12 +1,13 @@
 // The signed-in user record, pay switches, lecturer card, rebates, check-in, goods-order actions.
 import request, { type Envelope, type RequestData, type Scalar } from './request'
+import type { AuthInfoAnswer, LecturerRecord } from '@/contract'
 
-export function getAuthInfo<T = unknown>() {
-  return request.get<Envelope<T>>('/auth/AuthInfo')
+export function getAuthInfo() {
+  return request.get<Envelope<AuthInfoAnswer>>('/auth/AuthInfo')
 }
 
-export function getLecturer<T = unknown>(mer_id: Scalar) {
-  return request.get<Envelope<T>>('/auth_api/getLecturer', { mer_id })
+export function getLecturer(mer_id: Scalar) {
+  return request.get<Envelope<LecturerRecord | null>>('/auth_api/getLecturer', { mer_id })
 }
 
 export function getMiniprogramQrcodeByPage<T = unknown>(page: Scalar, scene: Scalar = '') {

@@ -1,7 +1,8 @@
 import { HTTP_REQUEST_URL, NETWORK_TIMEOUT } from '@/config/app'
+import type { Envelope } from '@/contract'
 import { transport } from '@/platform/http'
 import { currentFullPath, currentPages, redirect } from '@/platform/router'
-import { useAppStore } from '@/store/modules/app'
+import { readSession } from '@/platform/session'
 
 export interface RequestOptions {
   /** The call needs a logged-in user; while logged out nothing is sent. */
@@ -12,11 +13,7 @@ export interface RequestOptions {
   plain?: boolean
 }
 
-export interface Envelope<T = unknown> {
-  code: number
-  msg: string
-  data: T
-}
+export type { Envelope } from '@/contract'
 
 export type RequestData = Record<string, unknown>
 
@@ -46,12 +43,12 @@ async function send<T>(
 ) {
   const { requireAuth = false, moduleName = 'wap', plain = false } = options
   const headers: Record<string, string> = { 'X-Requested-With': 'XMLHttpRequest', 'X-Version': 'next' }
-  const store = useAppStore()
-  if (requireAuth && !store.isLogin) {
+  const session = readSession()
+  if (requireAuth && !session.isLogin) {
     toLogin()
     throw { msg: '未登录' }
   }
-  if (store.isLogin && store.token) headers.Authorization = `Bearer ${store.token}`
+  if (session.isLogin && session.token) headers.Authorization = `Bearer ${session.token}`
   const res = await transport({
     url: `${HTTP_REQUEST_URL}/${moduleName}${path}`,
     method,

@@ -1,5 +1,6 @@
 // Courses: details, lessons, orders, group buying, gifts, reviews, certificates.
 import request, { type Envelope, type RequestData, type Scalar } from './request'
+import type { CourseDetailAnswer, OfflineCourse, TaskInfoAnswer } from '@/contract'
 
 export function SpecialPink<T = unknown>(oid: Scalar) {
   return request.get<Envelope<T>>('/special/single_pink', { oid }, { requireAuth: true })
@@ -125,8 +126,8 @@ export function getNowCateSpecial<T = unknown>(data: RequestData) {
 }
 
 /** The offline course's id travels in the path. */
-export function getOfflineSpecialInfo<T = unknown>(id: Scalar) {
-  return request.get<Envelope<T>>(`/special/get_offline_course/id/${encodeURIComponent(id)}`)
+export function getOfflineSpecialInfo(id: Scalar) {
+  return request.get<Envelope<OfflineCourse>>(`/special/get_offline_course/id/${encodeURIComponent(id)}`)
 }
 
 export function getOrderDetail<T = unknown>(uni: Scalar) {
@@ -149,14 +150,14 @@ export function getSingleImgContent<T = unknown>(id: Scalar) {
   return request.get<Envelope<T>>('/special/single_img_content', { id }, { requireAuth: true })
 }
 
-export function getSingleSpecialDetail<T = unknown>(
+export function getSingleSpecialDetail(
   id: Scalar,
   gift_uid?: Scalar,
   gift_order_id?: Scalar,
   gift?: Scalar,
   spread_uid?: Scalar,
 ) {
-  return request.get<Envelope<T>>('/special/single_details_api', {
+  return request.get<Envelope<CourseDetailAnswer>>('/special/single_details_api', {
     id,
     gift_uid,
     gift_order_id,
@@ -187,14 +188,20 @@ export function getSpecialIndexData<T = unknown>(data?: RequestData) {
   return request.get<Envelope<T>>('/special/grade_index', data)
 }
 
-export function getSpecialInfo<T = unknown>(
+export function getSpecialInfo(
   id: Scalar,
   gift_uid?: Scalar,
   gift_order_id?: Scalar,
   gift?: Scalar,
   spread_uid?: Scalar,
 ) {
-  return request.get<Envelope<T>>('/special/details_api', { id, gift_uid, gift_order_id, gift, spread_uid })
+  return request.get<Envelope<CourseDetailAnswer>>('/special/details_api', {
+    id,
+    gift_uid,
+    gift_order_id,
+    gift,
+    spread_uid,
+  })
 }
 
 export function getSpecialList<T = unknown>(data: RequestData) {
@@ -264,8 +271,12 @@ export function getSpecialTemplateIds<T = unknown>(pay_type_num: Scalar, special
   return request.get<Envelope<T>>('/special/getTemplateIds', { pay_type_num, special_id })
 }
 
-export function getTaskInfo<T = unknown>(special_id: Scalar, task_id?: Scalar) {
-  return request.post<Envelope<T>>('/special/getTaskInfo', { special_id, task_id }, { requireAuth: true })
+export function getTaskInfo(special_id: Scalar, task_id?: Scalar) {
+  return request.post<Envelope<TaskInfoAnswer>>(
+    '/special/getTaskInfo',
+    { special_id, task_id },
+    { requireAuth: true },
+  )
 }
 
 export function getTaskLink<T = unknown>(task_id: Scalar, special_id?: Scalar) {

@@ -25,3 +25,4 @@ export {
 } from './runtime/hooks'
 export type { ShareContent } from './runtime/types'
 export { hideTabBar } from './runtime/tabBar'
+export { default as TabBarView } from './runtime/TabBarView.vue'

@@ -1,13 +1,14 @@
 // Shared tables of the course pages and the customer-service chat.
+import { COURSE_TYPE } from '@/contract'
 
 /** Course type names by course `type`. */
 const COURSE_TYPE_NAMES: Record<number, string> = {
-  1: '图文',
-  2: '音频',
-  3: '视频',
-  4: '直播',
-  5: '专栏',
-  6: '其他',
+  [COURSE_TYPE.TEXT]: '图文',
+  [COURSE_TYPE.AUDIO]: '音频',
+  [COURSE_TYPE.VIDEO]: '视频',
+  [COURSE_TYPE.LIVE]: '直播',
+  [COURSE_TYPE.COLUMN]: '专栏',
+  [COURSE_TYPE.OTHER]: '其他',
 }
 export default COURSE_TYPE_NAMES
 

@@ -2,6 +2,7 @@
 // `successOrder` (with nothing) or its `extendOrder` (with the platform's failure, so that a page
 // can tell a cancel from a failure).
 import { HTTP_REQUEST_URL, Url_SCHEMES } from '@/config/app'
+import type { AliPayKind, PayCheckType } from '@/contract'
 import { aliPayApp, getWxAppIsPay } from '@/api/special'
 import type { RequestData } from '@/api/request'
 import { closeH5Payment, openH5Payment, pay, type PayOutcome } from '@/platform/payment'
@@ -24,13 +25,6 @@ export interface PayFailure {
   /** The re-check found the order not (yet) paid: the order may still be settling. */
   unpaid?: boolean
 }
-
-/** Pay check types of the re-check: what kind of order is asked about. */
-export const PAY_CHECK_TYPE = { ORDER: 1, SIGN_UP: 2, RECHARGE: 3, TEST_PAPER: 4, MATERIAL: 5 } as const
-export type PayCheckType = (typeof PAY_CHECK_TYPE)[keyof typeof PAY_CHECK_TYPE]
-
-/** Purposes of an Alipay order string. */
-export type AliPayKind = 'goods' | 'special' | 'member' | 'recharge' | 'datadownload' | 'testpaper' | 'signup'
 
 export const RECHECK_DELAY = 1000
 

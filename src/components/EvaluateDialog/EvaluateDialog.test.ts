@@ -14,7 +14,7 @@ const uploadImg = vi.fn()
 vi.mock('@/utils/upload', () => ({ uploadImg: (p: string) => uploadImg(p) }))
 
 const { default: EvaluateDialog } = await import('./index.vue')
-const { useEvaluations } = await import('@/pages/special/details/useEvaluations')
+const { useEvaluations } = await import('@/features/course')
 
 const pics = (n: number) => Array.from({ length: n }, (_, i) => `/up/${i}.png`)
 const dialog = (props: Record<string, unknown> = {}) =>

@@ -1,4 +1,5 @@
 // The body of POST /special/create_order, as the backend reads it.
+import { ORDER_KIND } from '@/contract'
 export interface OrderInput {
   special_id: number | string
   pay_type_num: number
@@ -9,8 +10,6 @@ export interface OrderInput {
   useGold: boolean
 }
 
-export const ORDER_KIND_SIGN_UP = 20
-export const ORDER_KIND_GOODS = 40
 const MULTIPLE_CHOICE = 3
 
 interface FormField {
@@ -39,10 +38,10 @@ export function buildOrderBody(input: OrderInput, payType: string): Record<strin
     from: 'weixinh5',
     ...input.signs,
   }
-  if (input.pay_type_num === ORDER_KIND_SIGN_UP) {
+  if (input.pay_type_num === ORDER_KIND.SIGN_UP) {
     body.price_id = input.priceId
     if ('event' in body) body.event = joinChoices(body.event)
   }
-  if (input.pay_type_num === ORDER_KIND_GOODS) body.useGold = input.useGold
+  if (input.pay_type_num === ORDER_KIND.GOODS) body.useGold = input.useGold
   return body
 }

@@ -3,7 +3,11 @@ import { mount } from '@vue/test-utils'
 import { nativeTabBar } from '@/platform/runtime/tabBar'
 
 const switchTab = vi.fn(async (_url: string) => undefined)
-vi.mock('@/platform/router', () => ({ hideTabBar: () => (nativeTabBar.hidden = true), switchTab }))
+vi.mock('@/platform/router', async (original) => ({
+  ...(await original<object>()),
+  hideTabBar: () => (nativeTabBar.hidden = true),
+  switchTab,
+}))
 const { default: Tabbar } = await import('./index.vue')
 
 describe('Tabbar', () => {

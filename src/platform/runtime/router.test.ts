@@ -4,26 +4,6 @@ import { mount, type VueWrapper } from '@vue/test-utils'
 
 const events: string[] = []
 
-vi.mock('@/pages', () => {
-  const make = (name: string) =>
-    defineComponent({
-      setup() {
-        return () => h('div', { class: 'view' }, name)
-      },
-    })
-  const routes = [
-    { path: 'pages/index/index', title: '首页', tab: true },
-    { path: 'pages/mine/index', title: '我的', tab: true },
-    { path: 'pages/a/a', title: 'A' },
-    { path: 'pages/b/b', title: 'B' },
-    { path: 'pages/c/c', title: 'C' },
-  ]
-  return {
-    routes,
-    pageLoader: (path: string) => async () => ({ default: make(path) }),
-  }
-})
-
 vi.mock('./PageHost.vue', async () => {
   const { defineComponent: define, h: hh, provide } = await import('vue')
   const hooks = await import('./hooks')
@@ -54,6 +34,22 @@ vi.mock('./PageHost.vue', async () => {
 })
 
 const router = await import('./router')
+const make = (name: string) =>
+  defineComponent({
+    setup() {
+      return () => h('div', { class: 'view' }, name)
+    },
+  })
+router.installRoutes(
+  [
+    { path: 'pages/index/index', title: '首页', tab: true },
+    { path: 'pages/mine/index', title: '我的', tab: true },
+    { path: 'pages/a/a', title: 'A' },
+    { path: 'pages/b/b', title: 'B' },
+    { path: 'pages/c/c', title: 'C' },
+  ],
+  (path) => async () => ({ default: make(path) }),
+)
 const { default: AppShell } = await import('./AppShell.vue')
 
 let wrapper: VueWrapper

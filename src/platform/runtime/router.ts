@@ -1,9 +1,8 @@
 import { markRaw, nextTick, shallowReactive, type Component } from 'vue'
-import { routes, pageLoader, type RouteDef } from '@/pages'
 import { splitUrl, stringifyQuery, type Query } from '../query'
 import { emitPage } from './hooks'
 import PlaceholderPage from './PlaceholderPage.vue'
-import type { NavigationError, PageInstance } from './types'
+import type { NavigationError, PageInstance, PageLoader, RouteDef } from './types'
 
 /** What is rendered: the live stack (top last) and the tab pages kept since first visit. */
 export const runtimeState = shallowReactive({
@@ -11,10 +10,22 @@ export const runtimeState = shallowReactive({
   tabs: [] as PageInstance[],
 })
 
-const routeByPath = new Map(routes.map((r) => [r.path, r]))
+let routeByPath = new Map<string, RouteDef>()
+let pageLoader: PageLoader = () => undefined
 let nextId = 1
 let queue: Promise<unknown> = Promise.resolve()
 let afterChange: (() => void) | null = null
+
+/** The app's route table, handed over when the runtime starts. */
+export function installRoutes(routes: readonly RouteDef[], loader: PageLoader): void {
+  routeByPath = new Map(routes.map((r) => [r.path, r]))
+  pageLoader = loader
+}
+
+/** The first route of the table: the entry page. */
+export function entryRoute(): RouteDef | undefined {
+  return routeByPath.values().next().value
+}
 
 export function findRoute(path: string): RouteDef | undefined {
   return routeByPath.get(path.replace(/^\/+/, ''))

@@ -1,10 +1,11 @@
-import { routes } from '@/pages'
 import { getApp } from '../app'
 import { parseQuery, splitUrl } from '../query'
 import {
   back,
   currentFullPath,
+  entryRoute,
   findRoute,
+  installRoutes,
   navigate,
   onStackChange,
   relaunch,
@@ -13,8 +14,15 @@ import {
   topPage,
 } from './router'
 import { emitPage } from './hooks'
+import { installTabBar } from './tabBar'
+import type { PageLoader, RouteDef, TabBarConfig } from './types'
 
-const ENTRY = `/${routes[0].path}`
+export interface RuntimeSetup {
+  /** Every page of the app; the first is the entry page. */
+  routes: readonly RouteDef[]
+  pageLoader: PageLoader
+  tabBar: TabBarConfig
+}
 
 function mirrorHash(): void {
   history.replaceState(history.state, '', `${location.pathname}${location.search}#${currentFullPath()}`)
@@ -35,17 +43,20 @@ function guardHistory(): void {
 
 /** Opens the entry page, or the page named by the hash with the entry page beneath it. */
 async function openInitialPages(): Promise<void> {
+  const entry = `/${entryRoute()?.path ?? ''}`
   const hash = location.hash.replace(/^#/, '')
   const deep = hash ? findRoute(splitUrl(hash).path) : undefined
   if (deep?.tab) {
     await relaunch(`/${deep.path}`)
     return
   }
-  await relaunch(ENTRY)
-  if (deep && `/${deep.path}` !== ENTRY) await navigate(hash)
+  await relaunch(entry)
+  if (deep && `/${deep.path}` !== entry) await navigate(hash)
 }
 
-export async function startRuntime(): Promise<void> {
+export async function startRuntime({ routes, pageLoader, tabBar }: RuntimeSetup): Promise<void> {
+  installRoutes(routes, pageLoader)
+  installTabBar(tabBar)
   const app = getApp()
   const query = parseQuery(location.search)
   app.onLaunch?.({ query })

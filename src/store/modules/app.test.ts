@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport'
 import { getStorage, setStorage } from '@/platform/storage'
+import { validLoginStatus } from '@/api/user'
 import {
   setPermissionPlatform,
   browserPermissions,
@@ -68,7 +69,7 @@ describe('VALID_LOGIN_STATUS', () => {
   it('refreshes the user record on success', async () => {
     net.reply({ code: 200, msg: 'ok', data: { uid: 1, nickname: 'new' } })
     const store = useAppStore()
-    await store.VALID_LOGIN_STATUS()
+    await store.VALID_LOGIN_STATUS(validLoginStatus)
     expect(store.userInfo.nickname).toBe('new')
     expect(net.calls[0].headers.Authorization).toBe('Bearer old')
   })
@@ -80,7 +81,7 @@ describe('VALID_LOGIN_STATUS', () => {
   ])('logs out on %s', async (_name, arrange) => {
     arrange(net)
     const store = useAppStore()
-    await store.VALID_LOGIN_STATUS()
+    await store.VALID_LOGIN_STATUS(validLoginStatus)
     expect(store.isLogin).toBe(false)
     expect(localStorage.getItem('TOKEN_KEY$')).toBeNull()
   })
@@ -89,7 +90,7 @@ describe('VALID_LOGIN_STATUS', () => {
     let answer: (v: unknown) => void = () => undefined
     net.reply(() => new Promise((ok) => (answer = ok)))
     const store = useAppStore()
-    const check = store.VALID_LOGIN_STATUS()
+    const check = store.VALID_LOGIN_STATUS(validLoginStatus)
     store.SET_LOGIN({ userInfo: { uid: 2 }, token: 'new' })
     answer({ code: 410000, msg: 'expired', data: null })
     await check

@@ -2,7 +2,7 @@ import { defineStore } from 'pinia'
 import { HTTP_REQUEST_URL } from '@/config/app'
 import { getStorage, removeStorage, setStorage } from '@/platform/storage'
 import { androidPermissionResult, askToOpenSettings, permissionPlatform } from '@/platform/permissions'
-import { validLoginStatus } from '@/api/user'
+import { installSessionReader } from '@/platform/session'
 import { POSITION_KEY, TOKEN_KEY, USER_INFO_KEY } from '../keys'
 
 export interface UserInfo {
@@ -110,10 +110,10 @@ export const useAppStore = defineStore('app', {
     },
 
     /** Never fails. An answer for a token that is no longer current is ignored. */
-    async VALID_LOGIN_STATUS(): Promise<void> {
+    async VALID_LOGIN_STATUS(check: () => Promise<{ data?: unknown }>): Promise<void> {
       const checkedToken = this.token
       try {
-        const res = await validLoginStatus()
+        const res = await check()
         if (this.token !== checkedToken) return
         if (!isUserRecord(res.data)) throw new Error('not a user record')
         this.UPDATE_USER_INFO(res.data)
@@ -148,3 +148,9 @@ export const useAppStore = defineStore('app', {
 })
 
 export type AppStore = ReturnType<typeof useAppStore>
+
+// The request client reads the session through this reader; it needs an active store.
+installSessionReader(() => {
+  const store = useAppStore()
+  return { isLogin: store.isLogin, token: store.token }
+})

@@ -2,13 +2,9 @@
 import { computed, ref, shallowRef } from 'vue'
 import { getActivityEventData, getActivityEventPrice } from '@/api/activity'
 import { getAuthInfo } from '@/api/auth'
-import { NO_PAY_SWITCHES, authPaySwitches, type AuthPayFields, type PaySwitches } from '@/utils/paySwitches'
+import { NO_PAY_SWITCHES, authPaySwitches, type PaySwitches } from '@/features/payment'
 import { NO_TIER, chooseTier, peopleOptions, prepareFields, tierTotal, validateFields } from './signForm'
 import type { PriceTier, SignField, TierChoice } from './signForm'
-
-interface AuthInfo extends AuthPayFields {
-  userInfo?: { level?: unknown }
-}
 
 export function useSignForm() {
   const id = ref(0)
@@ -25,7 +21,7 @@ export function useSignForm() {
 
   async function loadAuth() {
     try {
-      const data = (await getAuthInfo<AuthInfo>()).data ?? {}
+      const data = (await getAuthInfo()).data ?? {}
       level.value = data.userInfo?.level ?? 0
       pay.value = authPaySwitches(data)
     } catch {

@@ -1,5 +1,5 @@
+import { type ActivityRecord } from '@/contract'
 // The one footer button of the activity detail, chosen by the sign-up state.
-import type { ActivityRecord } from '@/utils/activity/records'
 
 export interface SignButton {
   text: string

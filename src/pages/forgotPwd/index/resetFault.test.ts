@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isNewPassword } from '@/utils/accountRules'
+import { isNewPassword } from '@/features/account'
 import { resetFault } from './resetFault'
 
 describe('new-password rule', () => {

@@ -1,4 +1,4 @@
-import { isNewPassword, phoneFault, smsCodeFault } from '@/utils/accountRules'
+import { isNewPassword, phoneFault, smsCodeFault } from '@/features/account'
 
 export interface ResetFields {
   phone: string

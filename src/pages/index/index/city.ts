@@ -5,7 +5,7 @@ import { permissionPlatform } from '@/platform/permissions'
 import { POSITION_KEY } from '@/store/keys'
 import { useAppStore } from '@/store/modules/app'
 import { openPage } from '@/utils/navigation'
-import { getLocation } from '../getLocation'
+import { getLocation } from '@/pages/index/index/getLocation'
 
 export const FALLBACK_CITY = '南京'
 

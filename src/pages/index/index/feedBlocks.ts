@@ -1,5 +1,5 @@
 // How each kind of home-feed block is drawn and where its links lead, as one table.
-import { courseRoute } from '@/utils/special/access'
+import { courseRoute } from '@/features/course'
 
 /** An item of any block: which fields it carries depends on the block type. */
 export type BlockItem = Record<string, unknown> & { id?: number | string; link_id?: number | string }

@@ -3,7 +3,7 @@ import { clearSearchHistory, getHotSearch, getSearchContent, getSearchHistory } 
 import { hideLoading, showLoading } from '@/platform/ui'
 import { failureText, showMsg } from '@/utils/utils'
 import { trailingDebounce } from '@/utils/trailingDebounce'
-import type { CourseRowItem } from '@/components/CourseListRow/courseRow'
+import type { CourseRowItem } from '@/features/discovery'
 
 export const SEARCH_LIMIT = 10
 export const SEARCH_WAIT = 500

@@ -1,5 +1,6 @@
-import { courseTypeName } from '@/utils/courseType'
-import { courseRoute, isOn } from '@/utils/special/access'
+import { isOn } from '@/utils/flags'
+import { courseTypeName } from '@/features/discovery'
+import { courseRoute } from '@/features/course'
 
 /** A row of a block's full list: a course, or an article in the lists of type 1. */
 export interface UnifiedRow {

@@ -4,7 +4,7 @@ import { getLogoConfig } from '@/api/special'
 import { hideLoading, showLoading } from '@/platform/ui'
 import { useMaskedPager } from '@/utils/maskedPager'
 import { failureText, showMsg } from '@/utils/utils'
-import type { MaterialRecord } from '@/utils/material'
+import type { MaterialRecord } from '@/features/material'
 import { catalogueFoot, catalogueQuery, type CatalogueChoice, type MaterialCategory } from './catalogue'
 
 const LIMIT = 8

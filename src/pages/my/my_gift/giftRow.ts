@@ -1,5 +1,5 @@
+import { isOn } from '@/utils/flags'
 // A row of the gifts given: claimed gifts lead to their claim details, the others to the gift page.
-import { isOn } from '@/utils/special/access'
 
 export interface GiftRow {
   order_id: string

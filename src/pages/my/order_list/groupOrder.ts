@@ -1,5 +1,5 @@
 // A row of the user's group-buy orders: its status caption and where its button leads.
-import { courseRoute } from '@/utils/special/access'
+import { courseRoute } from '@/features/course'
 import { objToParam } from '@/utils/utils'
 
 export interface GroupOrderRow {

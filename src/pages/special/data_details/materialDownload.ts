@@ -4,7 +4,7 @@ import { setClipboardData } from '@/platform/clipboard'
 import { openDocument, saveFile } from '@/platform/documents'
 import { downloadFile } from '@/platform/files'
 import { showMsg } from '@/utils/utils'
-import { diskShareText, savedFileName, type MaterialRecord } from '@/utils/material'
+import { diskShareText, savedFileName, type MaterialRecord } from '@/features/material'
 
 const DOWNLOAD_FAILED = '下载失败，请稍后重试'
 

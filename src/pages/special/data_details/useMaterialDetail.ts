@@ -1,11 +1,12 @@
+import { isOn } from '@/utils/flags'
+import type { AnswerPayFields, LecturerRecord } from '@/contract'
 import { computed, reactive, ref, shallowRef } from 'vue'
 import { getDataDetails } from '@/api/special'
 import { getLecturer } from '@/api/auth'
 import { toggleCollectMaterial } from '@/api/material'
 import { showMsg } from '@/utils/utils'
-import { NO_PAY_SWITCHES, answerPaySwitches, balanceNumber, type AnswerPayFields } from '@/utils/paySwitches'
-import { downloadCount, mayDownload, type MaterialRecord } from '@/utils/material'
-import type { LecturerRecord } from '@/utils/special/records'
+import { NO_PAY_SWITCHES, answerPaySwitches, balanceNumber } from '@/features/payment'
+import { downloadCount, mayDownload, type MaterialRecord } from '@/features/material'
 
 interface MaterialDetailAnswer extends AnswerPayFields {
   material: MaterialRecord
@@ -33,7 +34,7 @@ export function useMaterialDetail() {
   async function loadLecturer(merId: unknown): Promise<void> {
     if (!Number(merId)) return
     try {
-      const res = await getLecturer<LecturerRecord | null>(Number(merId))
+      const res = await getLecturer(Number(merId))
       lecturer.value = res.data && typeof res.data === 'object' ? res.data : null
     } catch {
       // no card
@@ -51,8 +52,8 @@ export function useMaterialDetail() {
     material.value = answer.material
     Object.assign(state, {
       site_url: answer.site_url ?? '',
-      is_member: Boolean(answer.is_member),
-      isPay: Boolean(answer.isPay),
+      is_member: isOn(answer.is_member),
+      isPay: isOn(answer.isPay),
       pay: answerPaySwitches(answer, balanceNumber),
     })
     await loadLecturer(answer.material.mer_id)

@@ -1,12 +1,10 @@
+import { PAY_CHECK_TYPE } from '@/contract'
 import { ref, type Ref } from 'vue'
-import { PAY_CHECK_TYPE } from '@/utils/payment'
-import { usePayProtocol } from '@/utils/payProtocol'
-import type { PaySwitches } from '@/utils/paySwitches'
+import { usePayProtocol, type PaySwitches } from '@/features/payment'
 import { checkLogin } from '@/utils/utils'
-import { payMoney, type MaterialRecord } from '@/utils/material'
+import { payMoney, type MaterialRecord } from '@/features/material'
 
 /** The order kind of a downloadable material. */
-export const MATERIAL_ORDER_KIND = 70
 
 interface PurchaseDetail {
   material: Ref<MaterialRecord | null>

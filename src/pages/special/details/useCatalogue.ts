@@ -2,9 +2,9 @@
 // course's replays. Lesson and package pages are numbered by the reply; replays count on.
 import { computed, reactive, watch, type Ref } from 'vue'
 import { getColumnTask, getCourseList, getLiveRecordList } from '@/api/special'
-import type { PackageRecord, ReplayRecord, SubCourseRecord, TaskRecord } from '@/utils/special/records'
+import type { PackageRecord, ReplayRecord, SubCourseRecord, TaskRecord } from '@/contract'
 import { usePager, type Pager } from '@/utils/paging'
-import { loadMoreText } from './detail'
+import { loadMoreText } from '@/features/course'
 
 export const CATALOGUE_LIMIT = 16
 

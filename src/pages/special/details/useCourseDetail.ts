@@ -1,10 +1,10 @@
 // The course detail page's state, shared with the widgets placed in it (the purchase footer among
 // them) through provide/inject.
+import { COURSE_TYPE } from '@/contract'
 import { computed, inject, provide, reactive, ref, type InjectionKey } from 'vue'
 import { getSpecialInfo } from '@/api/special'
-import type { CourseDetailAnswer } from '@/utils/special/records'
 import { useCatalogue } from './useCatalogue'
-import { useDetailAnswer } from './useDetailAnswer'
+import { useDetailAnswer } from '@/features/course'
 
 /** What the purchase footer does for the rest of the page; it registers them when it is placed. */
 export interface FooterActions {
@@ -20,10 +20,10 @@ const noop = () => undefined
 
 export function createCourseDetail() {
   const core = useDetailAnswer((l) =>
-    getSpecialInfo<CourseDetailAnswer>(l.special_id, l.gift_uid, l.gift_order_id, l.gift, l.spread_uid),
+    getSpecialInfo(l.special_id, l.gift_uid, l.gift_order_id, l.gift, l.spread_uid),
   )
   const { launch, special } = core
-  const isLive = computed(() => Number(special.value.type) === 4)
+  const isLive = computed(() => Number(special.value.type) === COURSE_TYPE.LIVE)
   const catalogue = useCatalogue(computed(() => launch.value.special_id))
 
   /** The membership page link (loaded by the page) and the subscription template ids (the footer's). */

@@ -1,12 +1,12 @@
 // What the page's rows open: lessons (behind the login gate and the access rule), papers and the
 // purchase prompt that both fall back to.
+import { isOn } from '@/utils/flags'
 import { getSpecialPlayNum, getTaskLink } from '@/api/special'
 import { navigate } from '@/platform/router'
 import { hideLoading, modal, showLoading } from '@/platform/ui'
-import { isOn, lessonOpens, lessonPage, paperOpens, paperRoute } from '@/utils/special/access'
-import type { PaperRecord, TaskRecord } from '@/utils/special/records'
+import { lessonOpens, lessonPage, paperOpens, paperRoute, lessonQuery } from '@/features/course'
+import type { PaperRecord, TaskRecord } from '@/contract'
 import { checkLogin } from '@/utils/utils'
-import { lessonQuery } from './detail'
 import type { CourseDetail } from './useCourseDetail'
 
 export function useOpeners(detail: CourseDetail) {

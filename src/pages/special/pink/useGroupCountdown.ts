@@ -1,6 +1,6 @@
 // The group's remaining time: one tick at once, then one a second until zero or the page closes.
 import { onUnmounted, ref } from 'vue'
-import { countdown, type Countdown } from '@/pages/special/details/purchase/groups'
+import { countdown, type Countdown } from '@/features/group-buy'
 
 export function useGroupCountdown() {
   const left = ref<Countdown>({ hour: '00', minute: '00', second: '00' })

@@ -1,4 +1,6 @@
 // How a studied course reads in the study record.
+import { isOn } from '@/utils/flags'
+import { COURSE_TYPE } from '@/contract'
 import COURSE_TYPE_NAMES from '@/utils/constants'
 
 export interface StudyRecordRow {
@@ -16,18 +18,15 @@ export interface StudyRecordRow {
   count?: number | string
 }
 
-const LIVE = 4
-const on = (v: unknown) => Number(v) > 0
-
 /** The group price of a group-buy course, "免费" for a money of "0.00", else the price. */
 export function recordPrice(c: Pick<StudyRecordRow, 'is_pink' | 'pink_money' | 'money'>): string {
-  if (on(c.is_pink)) return `¥${c.pink_money}`
+  if (isOn(c.is_pink)) return `¥${c.pink_money}`
   return c.money === '0.00' ? '免费' : `¥${c.money}`
 }
 
 /** "共n节", except for light and live courses. */
 export function lessonCountText(c: Pick<StudyRecordRow, 'is_light' | 'type' | 'count'>): string {
-  if (on(c.is_light) || Number(c.type) === LIVE) return ''
+  if (isOn(c.is_light) || Number(c.type) === COURSE_TYPE.LIVE) return ''
   return `共${c.count ?? 0}节`
 }
 

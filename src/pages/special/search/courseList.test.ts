@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { installHeldTransport } from '@/test/heldTransport'
-import { courseListPath, readCourseFilters } from './courseListQuery'
+import { courseListPath, readCourseFilters } from '@/features/discovery'
 
 const { useCourseList } = await import('./courseList')
 

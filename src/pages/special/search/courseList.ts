@@ -3,8 +3,7 @@ import { getSpecialList } from '@/api/special'
 import { usePager } from '@/utils/paging'
 import { trailingDebounce } from '@/utils/trailingDebounce'
 import { useListFoot } from '@/utils/listFoot'
-import type { CourseRowItem } from '@/components/CourseListRow/courseRow'
-import type { readCourseFilters } from './courseListQuery'
+import type { CourseRowItem, readCourseFilters } from '@/features/discovery'
 
 export const COURSE_LIST_LIMIT = 10
 export const COURSE_SEARCH_WAIT = 500

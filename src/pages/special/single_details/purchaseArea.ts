@@ -1,7 +1,8 @@
 // What the light-course footer offers, and where its group rows and study button lead.
-import { countdown } from '@/pages/special/details/purchase/groups'
-import { isOn, isUnlocked } from '@/utils/special/access'
-import type { CourseDetailAnswer, SpecialRecord } from '@/utils/special/records'
+import { isOn } from '@/utils/flags'
+import { countdown } from '@/features/group-buy'
+import { isUnlocked } from '@/features/course'
+import type { CourseDetailAnswer, SpecialRecord } from '@/contract'
 import { objToParam } from '@/utils/utils'
 
 /** The footer's actions; the first three are the order kinds they buy. */

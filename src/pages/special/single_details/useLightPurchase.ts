@@ -5,23 +5,23 @@ import { getAuthInfo } from '@/api/auth'
 import { receiveGift } from '@/api/special'
 import { navigate } from '@/platform/router'
 import { hideLoading, showLoading } from '@/platform/ui'
-import { COURSE_PAYMENT, usePayProtocol } from '@/utils/payProtocol'
 import {
+  COURSE_PAYMENT,
+  usePayProtocol,
   NO_PAY_SWITCHES,
   authPaySwitches,
   balanceText,
-  type AuthPayFields,
   type PaySwitches,
-} from '@/utils/paySwitches'
+} from '@/features/payment'
 import {
   giftRefusal,
   lightContentRoute,
   orderAmount,
   paidOrderRoute,
   type CourseOrderKind,
-} from '@/utils/special/access'
+  type useDetailAnswer,
+} from '@/features/course'
 import { checkLogin, failureText, showMsg } from '@/utils/utils'
-import type { useDetailAnswer } from '../details/useDetailAnswer'
 import { BUY, ownGroupRoute, type BuyAction } from './purchaseArea'
 
 type DetailAnswer = ReturnType<typeof useDetailAnswer>
@@ -108,7 +108,7 @@ export function useLightPurchase(detail: DetailAnswer, uid: () => number, afterP
   /** Once; a load that failed (logged out, say) is tried again the next time. */
   function loadSwitches(): void {
     if (switchesLoaded) return
-    getAuthInfo<AuthPayFields>()
+    getAuthInfo()
       .then((res) => {
         // The balance as the backend wrote it ("500.00").
         switches.value = authPaySwitches(res.data, balanceText)

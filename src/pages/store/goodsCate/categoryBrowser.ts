@@ -4,7 +4,7 @@ import { changeCategory } from '@/api/clearance'
 import { safeDecode, type Query } from '@/platform/query'
 import { failureText, showMsg } from '@/utils/utils'
 import { openPage, openTab } from '@/utils/navigation'
-import { subjectCoursePath } from '@/pages/special/specialCateCourse/subjectCourse'
+import { subjectCoursePath } from '@/features/discovery'
 
 /** A node of the subject tree (goods categories have the same shape, without `grade_id`). */
 export interface CategoryNode {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { giftRefusal } from '@/utils/special/access'
+import { giftRefusal } from '@/features/course'
 import {
   ACTION,
   firstLesson,

@@ -1,7 +1,14 @@
 // What the course detail footer shows: its variants, their entries and buy buttons, and where the
 // study button leads.
-import { buyButtonPrice, isOn, lightContentRoute } from '@/utils/special/access'
-import type { SpecialRecord, SubCourseRecord, TaskRecord } from '@/utils/special/records'
+import { isOn } from '@/utils/flags'
+import {
+  COURSE_TYPE,
+  LESSON_TYPE,
+  type SpecialRecord,
+  type SubCourseRecord,
+  type TaskRecord,
+} from '@/contract'
+import { buyButtonPrice, lightContentRoute } from '@/features/course'
 import { objToParam } from '@/utils/utils'
 
 /** Footer actions; the first three are the order kinds they buy. */
@@ -45,12 +52,11 @@ export interface FooterFacts {
   special: FooterCourse
 }
 
-const LIVE = 4
 const COLUMN = 5
 
 /** "送朋友" of the first two variants: a paid live course, or any course with a price. */
 function offersGift(c: FooterCourse): boolean {
-  return (Number(c.pay_type) === 1 && Number(c.type) === LIVE) || Number(c.money) > 0
+  return (Number(c.pay_type) === 1 && Number(c.type) === COURSE_TYPE.LIVE) || Number(c.money) > 0
 }
 
 function buyButtons(facts: FooterFacts): FooterButton[] {
@@ -58,7 +64,7 @@ function buyButtons(facts: FooterFacts): FooterButton[] {
   const buttons: FooterButton[] = []
   if (isOn(c.is_pink) && (!facts.isMember || Number(c.member_pay_type) === 1))
     buttons.push({ label: `￥${c.pink_money}`, sub: `${c.pink_number}人团`, action: ACTION.GROUP })
-  const live = Number(c.type) === LIVE
+  const live = Number(c.type) === COURSE_TYPE.LIVE
   if (Number(c.pay_type) === 0 || facts.unlocked)
     buttons.push(
       live ? { label: '进入直播间', action: ACTION.LIVE } : { label: '免费学习', action: ACTION.STUDY },
@@ -70,7 +76,7 @@ function buyButtons(facts: FooterFacts): FooterButton[] {
 
 /** The variants shown, top first; a group member on a gift link sees both of theirs. */
 export function footerVariants(facts: FooterFacts): FooterVariant[] {
-  const live = Number(facts.special.type) === LIVE
+  const live = Number(facts.special.type) === COURSE_TYPE.LIVE
   const [isPay, gift, isPink] = [isOn(facts.isPay), isOn(facts.gift), isOn(facts.isPink)]
   const variants: FooterVariant[] = []
   if (!gift && !isPink) {
@@ -111,7 +117,8 @@ export function firstLesson(
 /** Where "去学习" / "免费学习" leads for a lesson row. */
 export function studyRoute(row: StudyRow): string {
   if (isOn(row.is_light)) return lightContentRoute(Number(row.light_type), row.id)
-  const page = Number(row.type) === 1 ? '/pages/special/task_text_info' : '/pages/special/task_info'
+  const page =
+    Number(row.type) === LESSON_TYPE.TEXT ? '/pages/special/task_text_info' : '/pages/special/task_info'
   const viewing_time = Number(row.watch?.viewing_time) || 0
   return `${page}?${objToParam({ id: row.id, specialId: row.special_id, viewing_time })}`
 }

@@ -5,7 +5,7 @@ import type { TransportRequest } from '@/platform/http'
 import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport'
 import { runInPage } from '@/test/pageHarness'
 import { useAppStore } from '@/store/modules/app'
-import type { CourseDetailAnswer } from '@/utils/special/records'
+import type { CourseDetailAnswer } from '@/contract'
 
 const ui = vi.hoisted(() => ({ toasts: [] as string[] }))
 vi.mock('@/platform/ui', () => ({

@@ -1,17 +1,17 @@
 // Everything the course detail footer starts: buying (for oneself, as a gift, in a group),
 // claiming a gift, studying, the live room with its password, and the page's pay protocol.
+import { isOn } from '@/utils/flags'
 import { computed, ref, watch } from 'vue'
 import { precheckLive } from '@/api/live'
 import { getSpecialTemplateIds, receiveGift } from '@/api/special'
 import { navigate } from '@/platform/router'
 import { hideLoading, showLoading } from '@/platform/ui'
-import { COURSE_PAYMENT, usePayProtocol } from '@/utils/payProtocol'
-import { answerPaySwitches } from '@/utils/paySwitches'
-import { giftRefusal, isOn, liveRoomRoute, orderAmount, paidOrderRoute } from '@/utils/special/access'
+import { COURSE_PAYMENT, usePayProtocol, answerPaySwitches } from '@/features/payment'
+import { giftRefusal, liveRoomRoute, orderAmount, paidOrderRoute } from '@/features/course'
 import { checkLogin, failureText, showMsg } from '@/utils/utils'
 import type { CourseDetail } from '../useCourseDetail'
 import { ACTION, firstLesson, studyRoute, type FooterAction } from './footer'
-import { myGroupRoute } from './groups'
+import { myGroupRoute } from '@/features/group-buy'
 
 export function useCoursePurchase(detail: CourseDetail) {
   const { answer, special, isMember } = detail

@@ -1,4 +1,0 @@
-import { defineStore } from '../core'
-import { seedHome } from '../seeds/home'
-
-export const homeData = defineStore('home', seedHome)

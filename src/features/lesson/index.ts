@@ -1,0 +1,6 @@
+export { default as MediaTimeline } from './MediaTimeline.vue'
+export { default as PlayButton } from './PlayButton.vue'
+export * from './mediaPlayer'
+export * from './playback'
+export * from './progressReport'
+export * from './timeText'

@@ -1,0 +1,3 @@
+export { default as MaterialRow } from './MaterialRow.vue'
+export { default as RecommendMaterial } from './RecommendMaterial.vue'
+export * from './material'

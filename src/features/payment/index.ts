@@ -1,0 +1,3 @@
+export * from './payProtocol'
+export * from './paySwitches'
+export * from './useOrderList'
