@@ -1,8 +1,8 @@
 // Where the practice page and the exam page differ; everything else the two pages share.
-import { QUESTION_TYPE, isLocked, type Question } from './question'
+import { PAPER_TYPE, QUESTION_TYPE } from '@/contract'
+import { isLocked, type Question } from './question'
 
-/** Paper type as the backend knows it. */
-export const PAPER_TYPE = { PRACTICE: 1, EXAM: 2 } as const
+export { PAPER_TYPE }
 export type PaperType = (typeof PAPER_TYPE)[keyof typeof PAPER_TYPE]
 
 export interface PaperKind {
@@ -33,7 +33,7 @@ export const EXAM: PaperKind = {
 export const PAID_MARKING_NOTE = '付费阅卷后才可答案解析'
 
 const isExam = (kind: PaperKind) => kind.type === PAPER_TYPE.EXAM
-const isShortAnswer = (q: Question) => Number(q.question_type) === QUESTION_TYPE.SHORT
+const isShortAnswer = (q: Question) => Number(q.question_type) === QUESTION_TYPE.SHORT_ANSWER
 
 /** What the shown question displays on a page of this kind, in this mode. */
 export interface QuestionView {

@@ -1,8 +1,7 @@
 // The rules of one question: how its options are built, how taps change the answer, how the
 // answer is written and judged. The answering pages and the wrong-question pages share them.
 
-export type QuestionType = 1 | 2 | 3 | 4
-export const QUESTION_TYPE = { SINGLE: 1, MULTIPLE: 2, JUDGE: 3, SHORT: 4 } as const
+import { QUESTION_TYPE, type QuestionType } from '@/contract'
 
 const TYPE_LABELS: Record<number, string> = { 1: '单选题', 2: '多选题', 3: '判断题', 4: '问答题' }
 
