@@ -43,6 +43,8 @@ export interface Ctx {
   body: Record<string, unknown>
   rawBody: Buffer
   headers: IncomingHttpHeaders
+  /** The server's configured address ("http://host:port"), for the addresses answers carry. */
+  origin: string
   sandbox: Sandbox
   /** The uid behind the bearer token, or null. */
   uid: number | null
@@ -55,6 +57,8 @@ export interface Family {
   /** Bearer tokens valid from the start in every sandbox: token -> uid. */
   tokens?: Record<string, number>
   routes: Record<string, Handler>
+  /** Route keys that take files: their bodies may be larger than the rest. */
+  uploads?: string[]
 }
 
 export function defineFamily(family: Family): Family {

@@ -1,22 +1,16 @@
 import { randomBytes, randomInt } from 'node:crypto'
 import { defineFamily, fail, ok, type Ctx } from '../core'
-import { AGREEMENTS } from '../seeds/login'
+import { AGREEMENTS, type SentCode } from '../seeds/login'
 import type { SampleUser } from '../seeds/users'
-import { loginData } from '../stores/login'
+import { loginData, takeSmsCode } from '../stores/login'
 import { addUser, findUser, findUserByPhone, publicUser } from '../stores/users'
 
 const PHONE = /^1[3456789]\d{9}$/
 
-function codes(ctx: Ctx): Record<string, string> {
-  return loginData(ctx).codes
-}
+const RESEND_AFTER_MS = 60_000
 
-/** Takes the code sent to the phone; a code works once. */
-function useCode(ctx: Ctx, phone: string, code: unknown): boolean {
-  const sent = codes(ctx)[phone]
-  if (!sent || sent !== String(code ?? '')) return false
-  delete codes(ctx)[phone]
-  return true
+function codes(ctx: Ctx): Record<string, SentCode> {
+  return loginData(ctx).codes
 }
 
 /** A fresh session token for the user, valid in this sandbox. */
@@ -32,8 +26,11 @@ export default defineFamily({
     'POST /wap/auth_api/code': (ctx) => {
       const phone = String(ctx.body.phone ?? '')
       if (!PHONE.test(phone)) return fail('手机号错误')
+      const last = codes(ctx)[phone]
+      if (last && Date.now() - last.sentAt < RESEND_AFTER_MS) return fail('短信发送过于频繁')
       const code = String(randomInt(0, 1_000_000)).padStart(6, '0')
-      codes(ctx)[phone] = code
+      codes(ctx)[phone] = { code, sentAt: Date.now(), misses: 0 }
+      // The console stands in for the phone that would receive the text.
       console.log(`[sample sms] code ${code} for ${phone}`)
       return ok({ Message: '验证码已发送', Code: 'OK' })
     },
@@ -45,7 +42,7 @@ export default defineFamily({
     'POST /wap/login/phone_check': (ctx) => {
       const phone = String(ctx.body.phone ?? '')
       if (!PHONE.test(phone)) return fail('手机号错误')
-      if (!useCode(ctx, phone, ctx.body.code)) return fail('验证码错误')
+      if (!takeSmsCode(ctx, phone, ctx.body.code)) return fail('验证码错误')
       const user = findUserByPhone(ctx, phone) ?? addUser(ctx, phone)
       return session(ctx, user)
     },
@@ -53,7 +50,7 @@ export default defineFamily({
       const user = findUserByPhone(ctx, ctx.query.account)
       if (!user) return fail('该手机号尚未注册')
       if (!/^[0-9a-f]{32}$/.test(ctx.query.pwd ?? '')) return fail('密码格式错误')
-      if (!useCode(ctx, user.phone, ctx.query.code)) return fail('验证码错误')
+      if (!takeSmsCode(ctx, user.phone, ctx.query.code)) return fail('验证码错误')
       user.pwd = ctx.query.pwd
       return ok(null, '密码修改成功')
     },
@@ -69,6 +66,6 @@ export default defineFamily({
       return session(ctx, user, '登录成功', 'userInfo')
     },
     // Test-only: the code last sent to a phone, as a phone would receive it.
-    'GET /__sample__/sms_code': (ctx) => ok({ code: codes(ctx)[ctx.query.phone ?? ''] ?? null }),
+    'GET /__sample__/sms_code': (ctx) => ok({ code: codes(ctx)[ctx.query.phone ?? '']?.code ?? null }),
   },
 })

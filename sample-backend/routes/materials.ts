@@ -62,10 +62,9 @@ export default defineFamily({
       const uid = requireUid(ctx)
       const m = materialOr404(ctx)
       const user = findUser(ctx, uid)
-      const host = String(ctx.headers.host ?? '127.0.0.1')
       return ok({
         material: materialRow(ctx, m),
-        site_url: `http://${host}/#/pages/special/data_details?id=${m.id}&spread_uid=${uid}`,
+        site_url: `${ctx.origin}/#/pages/special/data_details?id=${m.id}&spread_uid=${uid}`,
         is_member: isMember(ctx, uid),
         isPay: isMaterialBought(ctx, uid, m.id),
         isWechat: true,

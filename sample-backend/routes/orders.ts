@@ -120,10 +120,6 @@ function wantsH5(ctx: Ctx): boolean {
   return /Mobile/i.test(agent) && !/MicroMessenger/i.test(agent)
 }
 
-function originOf(ctx: Ctx): string {
-  return `http://${ctx.headers.host ?? '127.0.0.1'}`
-}
-
 function createOrder(ctx: Ctx): Reply {
   const uid = requireUid(ctx)
   const body = ctx.body
@@ -161,7 +157,7 @@ function createOrder(ctx: Ctx): Reply {
 
   ordersData(ctx).orders.push(order)
   if (wantsH5(ctx)) {
-    const mweb_url = `${originOf(ctx)}/wap/sample_pay/wechat_h5?orderId=${order.order_id}`
+    const mweb_url = `${ctx.origin}/wap/sample_pay/wechat_h5?orderId=${order.order_id}`
     return ok({ status: 'WECHAT_H5_PAY', result: result({ mweb_url }) })
   }
   const jsConfig = {

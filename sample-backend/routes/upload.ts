@@ -8,6 +8,7 @@ const MAX_BYTES = 2 * 1024 * 1024
 // Picture uploads: the backend keeps a copy and serves it at the address it answers.
 export default defineFamily({
   name: 'upload',
+  uploads: ['POST /wap/auth_api/upload'],
   routes: {
     'POST /wap/auth_api/upload': (ctx) => {
       requireUid(ctx)
@@ -20,7 +21,7 @@ export default defineFamily({
       if (file.data.length > MAX_BYTES) return fail('图片不能超过2M')
       const state = uploadData(ctx)
       state.files.push({ contentType: type, data: Buffer.from(file.data) })
-      const url = `http://${ctx.headers.host}/wap/uploads/file?id=${state.files.length}`
+      const url = `${ctx.origin}/wap/uploads/file?id=${state.files.length}`
       return ok({ url, name: file.filename }, '上传成功')
     },
     'GET /wap/uploads/file': (ctx) => {

@@ -1,6 +1,14 @@
+export interface SentCode {
+  code: string
+  /** ms since the epoch */
+  sentAt: number
+  /** Wrong guesses so far. */
+  misses: number
+}
+
 export interface LoginState {
-  /** phone -> the last SMS code sent to it, until it is used. */
-  codes: Record<string, string>
+  /** phone -> the last SMS code sent to it, until it is used, guessed too often or too old. */
+  codes: Record<string, SentCode>
 }
 
 export const seedLogin = (): LoginState => ({ codes: {} })

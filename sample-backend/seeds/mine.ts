@@ -26,11 +26,20 @@ export interface SampleMessage {
   is_read: number
 }
 
+export interface SampleFeedback {
+  uid: number | null
+  content: string
+  add_time: number
+}
+
 export interface MineState {
   /** Membership expiry text per member. */
   overdue: Record<number, string>
   teachers: Record<number, SampleTeacherInfo>
   messages: SampleMessage[]
+  /** Users who proved their current phone with a code and may now bind a new one. */
+  phoneProved: number[]
+  feedback: SampleFeedback[]
 }
 
 export const CENTRE_MENU: SampleMenuEntry[] = [
@@ -121,5 +130,42 @@ export function seedMine(): MineState {
     // The member runs the lecturer profile of 沈清岚.
     teachers: { 1002: { status: 1, the_type_status: 0, lecturer_id: 1 } },
     messages: seedMessages(Math.floor(Date.now() / 1000)),
+    phoneProved: [],
+    feedback: [],
   }
 }
+
+export const HELP_ENTRIES = [
+  {
+    title: '怎么申请发票',
+    content:
+      '<p>在<b>我的 - 开票申请</b>中选择已完成的订单，填写发票抬头与税号后提交，电子发票将在 3 个工作日内发送到您的邮箱。</p>',
+  },
+  {
+    title: '如何联系人工客服',
+    content: '<p>在<b>我的 - 联系客服</b>进入在线客服，工作时间为每天 9:00 - 21:00。</p>',
+  },
+  {
+    title: '怎么绑定手机号',
+    content:
+      '<p>进入<b>个人资料</b>，点击手机号一栏，先验证原手机号，再输入新手机号和验证码即可完成绑定。</p>',
+  },
+  {
+    title: '忘记密码找回',
+    content: '<p>在登录页点击<b>忘记密码？</b>，通过手机验证码即可重新设置密码。</p>',
+  },
+  {
+    title: '购买的课程在哪里学习',
+    content: '<p>已购买的课程可在<b>我的 - 我的课程</b>中找到，支持在多台设备上同步学习进度。</p>',
+  },
+  {
+    title: '会员有哪些权益',
+    content: '<ul><li>会员专享课程免费学</li><li>付费课程享会员价</li><li>专属学习资料下载</li></ul>',
+  },
+]
+
+export const ABOUT_US =
+  '<h3>关于澈岚学习宝</h3>' +
+  '<p>澈岚学习宝是杭州澈岚教育科技有限公司旗下的知识付费与在线学习平台，汇聚职场技能、语言学习、考证备考等优质课程。</p>' +
+  '<p>我们希望让每一位学习者都能随时随地、高效地获取知识。</p>' +
+  '<p>客服热线：400-800-1234（每天 9:00 - 21:00）</p>'
