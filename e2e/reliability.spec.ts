@@ -15,6 +15,7 @@ test.describe('a first load that fails shows why in the page frame', () => {
     ['pages/special/task_text_info', 'id=101&specialId=1', '课时已下架', '/wap/special/getTaskInfo'],
     ['pages/special/pink', 'orderId=wx1&pink_id=1&special_id=11', '拼团已结束', '/wap/special/pink_api'],
     ['pages/special/data_details', 'id=3', '资料已下架', '/wap/special/data_details_api'],
+    ['pages/special/single_con_detail', 'id=10', '内容已下架', '/wap/special/single_con_content'],
     ['pages/merchant/teacher_detail', 'id=1', '讲师已注销', '/wap/merchant/teacher_detail_api'],
     ['pages/merchant/institution_detail', 'id=2', '机构已注销', '/wap/institution/teacher_detail_api'],
   ] as const
