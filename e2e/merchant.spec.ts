@@ -5,7 +5,7 @@ const courseRows = (n: number, from = 1) =>
   Array.from({ length: n }, (_, i) => ({
     id: 5,
     title: `职场写作第${from + i}讲`,
-    image: '/sample/cover-1.svg',
+    image: '/sample/course-1.svg',
     type: 1,
     money: '9.90',
     label: ['写作'],
@@ -67,7 +67,7 @@ test.describe('institution profile', () => {
         {
           id: 3,
           title: 'Excel 函数速查表',
-          image: '/sample/cover-8.svg',
+          image: '/sample/course-8.svg',
           money: '9.90',
           pay_type: 1,
           ficti: 3,

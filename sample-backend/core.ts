@@ -1,10 +1,5 @@
 import type { IncomingHttpHeaders } from 'node:http'
-
-export interface Envelope {
-  code: number
-  msg: string
-  data: unknown
-}
+import type { Envelope } from '../src/contract'
 
 /** A reply that is not an envelope (files, plain bodies). */
 export interface RawReply {

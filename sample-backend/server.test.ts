@@ -5,6 +5,8 @@ import type { Server } from 'node:http'
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs'
 import { randomBytes } from 'node:crypto'
 import { fileURLToPath } from 'node:url'
+import v8 from 'node:v8'
+import { runInNewContext } from 'node:vm'
 import { createSampleServer, type SampleServerOptions } from './server'
 
 const servers: Server[] = []
@@ -21,7 +23,7 @@ let tested = ''
 beforeAll(async () => {
   base = await start()
   tested = await start({ testControls: true })
-}, 30_000)
+}, 120_000)
 afterAll(() => servers.forEach((s) => s.close()))
 afterEach(() => vi.useRealTimers())
 
@@ -116,21 +118,55 @@ describe('sample backend', () => {
       }).then((r) => r.json())
     expect(await signedIn()).toMatchObject({ code: 200 })
 
-    const heapBefore = process.memoryUsage().heapUsed
-    for (let batch = 0; batch < 400; batch++) {
-      await Promise.all(
-        Array.from({ length: 50 }, (_, i) =>
-          fetch(`${origin}/wap/special/details_api?id=5`, {
-            headers: { cookie: `sample_sandbox=c${batch}-${i}` },
-          }).then((r) => r.arrayBuffer()),
+    const heapBefore = retainedHeap()
+    // Pipelined on a few connections: 20,000 requests, each with a cookie never seen before.
+    const answered = await Promise.all(
+      Array.from({ length: 20 }, (_, socket) =>
+        pipelined(
+          origin,
+          Array.from({ length: 1000 }, (_, i) => `c${socket}-${i}`),
+          // Each seeds the accounts of its sandbox.
+          '/wap/index/login_user',
         ),
-      )
-    }
-    expect(process.memoryUsage().heapUsed - heapBefore).toBeLessThan(100 * 1024 * 1024)
+      ),
+    )
+    expect(answered.reduce((n, k) => n + k, 0)).toBe(20_000)
+    expect(retainedHeap() - heapBefore).toBeLessThan(100 * 1024 * 1024)
     // The oldest sandbox went, with the session made in it.
     expect(await signedIn()).toMatchObject({ code: 410000 })
   }, 180_000)
 })
+
+/** The heap still in use once garbage is collected: what the server keeps, not what it dropped. */
+function retainedHeap(): number {
+  v8.setFlagsFromString('--expose-gc')
+  ;(runInNewContext('gc') as () => void)()
+  return process.memoryUsage().heapUsed
+}
+
+/** Sends one GET per sandbox over a single connection; resolves with the count of 200 answers. */
+function pipelined(origin: string, sandboxes: string[], path: string): Promise<number> {
+  const { port } = new URL(origin)
+  return new Promise((ok, ko) => {
+    const socket = connect(Number(port), '127.0.0.1', () => {
+      const last = sandboxes.length - 1
+      socket.write(
+        sandboxes
+          .map(
+            (id, i) =>
+              `GET ${path} HTTP/1.1\r\nHost: x\r\nCookie: sample_sandbox=${id}\r\n` +
+              (i === last ? 'Connection: close\r\n' : '') +
+              '\r\n',
+          )
+          .join(''),
+      )
+    })
+    let text = ''
+    socket.on('data', (d) => (text += d))
+    socket.on('end', () => ok(text.split('HTTP/1.1 200 ').length - 1))
+    socket.on('error', ko)
+  })
+}
 
 // Password of both seeded accounts: abc12345 (MD5).
 const PWD = 'd6b0ab7f1c8ab8f514db9a6d85de160a'

@@ -3,10 +3,11 @@ import type { AddressInfo } from 'node:net'
 import { readdir } from 'node:fs/promises'
 import { join, resolve } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
-import { Refusal, type Ctx, type Envelope, type Family, type Handler, type Reply, type Sandbox } from './core'
+import type { Envelope } from '../src/contract'
+import { Refusal, type Ctx, type Family, type Handler, type Reply, type Sandbox } from './core'
 import { securityHeaders } from './headers'
 import { SANDBOX_COOKIE, Sandboxes, logRequest, readCookie } from './sandbox'
-import { serveFile } from './static'
+import { precompress, serveFile } from './static'
 
 const here = fileURLToPath(new URL('.', import.meta.url))
 const distDir = resolve(here, '../dist')
@@ -209,4 +210,5 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   server.listen(port, host, () => {
     console.log(`澈岚学习宝 sample backend: ${origin}/`)
   })
+  precompress(distDir).catch((e) => console.error('[sample] compressing the built app failed', e))
 }

@@ -1,7 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http'
-import { readFile, stat } from 'node:fs/promises'
+import { readFile, readdir, stat } from 'node:fs/promises'
 import { extname, join, sep } from 'node:path'
-import { brotliCompressSync, gzipSync } from 'node:zlib'
+import { promisify } from 'node:util'
+import { brotliCompress, constants, gzip } from 'node:zlib'
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -24,7 +25,10 @@ const TYPES: Record<string, string> = {
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.txt'])
 /** Vite's content-hashed build output: a changed file gets a new name. */
 const HASHED = /^\/assets\/.+-[\w-]{8}\.\w+$/
-const compressed = new Map<string, Buffer>()
+const compressed = new Map<string, Promise<Buffer>>()
+const toBrotli = promisify(brotliCompress)
+const toGzip = promisify(gzip)
+const BROTLI = { params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY } }
 
 /** The file under `root` that a decoded URL path names, or null when it would leave the folder. */
 export function fileInside(root: string, path: string): string | null {
@@ -41,17 +45,33 @@ function byteRange(header: string | undefined, size: number): [number, number] |
   return start <= end ? [start, end] : null
 }
 
-/** Brotli when the browser takes it, else gzip; each file is compressed once per version. */
-function encode(file: string, version: number, body: Buffer, accepted: string) {
-  const encoding = /\bbr\b/.test(accepted) ? 'br' : /\bgzip\b/.test(accepted) ? 'gzip' : null
-  if (!encoding) return null
+type Encoding = 'br' | 'gzip'
+
+/** Each file is compressed once per version and encoding, off the main thread. */
+function compress(file: string, version: number, body: Buffer, encoding: Encoding): Promise<Buffer> {
   const key = `${encoding} ${file} ${version}`
   let data = compressed.get(key)
   if (!data) {
-    data = encoding === 'br' ? brotliCompressSync(body) : gzipSync(body)
+    data = encoding === 'br' ? toBrotli(body, BROTLI) : toGzip(body, { level: 9 })
     compressed.set(key, data)
   }
-  return { encoding, data }
+  return data
+}
+
+/** Brotli when the browser takes it, else gzip. */
+function encodingFor(accepted: string): Encoding | null {
+  return /\bbr\b/.test(accepted) ? 'br' : /\bgzip\b/.test(accepted) ? 'gzip' : null
+}
+
+/** Compresses the text files under `root` ahead of the first request for them. */
+export async function precompress(root: string): Promise<void> {
+  const entries = await readdir(root, { recursive: true, withFileTypes: true }).catch(() => [])
+  for (const entry of entries) {
+    const file = join(entry.parentPath, entry.name)
+    if (!entry.isFile() || !COMPRESSIBLE.has(extname(file))) continue
+    const [info, body] = await Promise.all([stat(file), readFile(file)])
+    await Promise.all((['br', 'gzip'] as const).map((e) => compress(file, info.mtimeMs, body, e)))
+  }
 }
 
 function cachePolicy(path: string): string {
@@ -88,15 +108,9 @@ export async function serveFile(
   }
   const compressible = COMPRESSIBLE.has(extname(file))
   if (compressible) res.setHeader('Vary', 'Accept-Encoding')
-  const packed = compressible
-    ? encode(file, info.mtimeMs, body, String(req.headers['accept-encoding'] ?? ''))
-    : null
-  if (packed) {
-    res.writeHead(200, { 'Content-Encoding': packed.encoding })
-    res.end(packed.data)
-  } else {
-    res.writeHead(200)
-    res.end(body)
-  }
+  const encoding = compressible ? encodingFor(String(req.headers['accept-encoding'] ?? '')) : null
+  const sent = encoding ? await compress(file, info.mtimeMs, body, encoding) : body
+  res.writeHead(200, { 'Content-Length': sent.length, ...(encoding && { 'Content-Encoding': encoding }) })
+  res.end(sent)
   return true
 }

@@ -1,5 +1,12 @@
 import Decimal from 'decimal.js'
 import QRCode from 'qrcode'
+import {
+  type ActivityListItem,
+  type ActivityRecord,
+  ORDER_KIND,
+  type SignUpOrder,
+  type SignUpRow,
+} from '../../src/contract'
 import { Refusal, defineFamily, fail, ok, paginate, requireUid, type Ctx, type Handler } from '../core'
 import {
   seedOfflineCourses,
@@ -116,7 +123,7 @@ function recordDeposit(ctx: Ctx, order: { order_id: string; uid: number; special
 
 const isSignUp = (body: Record<string, unknown>) => 'event' in body
 
-defineOrderKind(20, {
+defineOrderKind(ORDER_KIND.SIGN_UP, {
   price: (ctx, uid, body) =>
     new Decimal(isSignUp(body) ? signUpPrice(ctx, uid, body) : depositPrice(ctx, body)),
   grant: (ctx, order) =>
@@ -136,7 +143,7 @@ function signUpRow(ctx: Ctx, s: SampleSignUp) {
     detail: a.detail,
     pay_price: s.pay_price,
     upUnmber: s.number,
-  }
+  } satisfies SignUpRow
 }
 
 function signUpOrder(ctx: Ctx, s: SampleSignUp) {
@@ -165,7 +172,7 @@ function signUpOrder(ctx: Ctx, s: SampleSignUp) {
       start_time: a.start_time,
       end_time: a.end_time,
     },
-  }
+  } satisfies SignUpOrder
 }
 
 function requireStaff(ctx: Ctx): number {
@@ -195,7 +202,7 @@ function listRow(a: SampleActivity) {
     district: a.district,
     detail: a.detail,
     end_time: a.end_time,
-  }
+  } satisfies ActivityListItem
 }
 
 function detailRecord(a: SampleActivity) {
@@ -206,7 +213,7 @@ function detailRecord(a: SampleActivity) {
     signup_end_time: dateText(a.signup_end_time),
     start_time: dateText(a.start_time),
     end_time: dateText(a.end_time),
-  }
+  } satisfies ActivityRecord
 }
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '')

@@ -1,3 +1,4 @@
+import { COURSE_TYPE } from '../../src/contract'
 import { defineFamily, ok, paginate, requireUid, type Ctx } from '../core'
 import type { SampleBlock, SampleOffline, SubjectNode } from '../seeds/discovery'
 import type { SampleCourse } from '../seeds/special'
@@ -80,7 +81,7 @@ function offlineRow(o: SampleOffline) {
 function blockRows(ctx: Ctx, block: Pick<SampleBlock, 'type'>, subjectId: unknown): unknown[] {
   if (block.type === 1) return articleData(ctx).articles.map(articleRow)
   let courses = filterCourses(ctx, { subject_id: subjectId })
-  if (block.type === 5) courses = courses.filter((c) => c.type === 4)
+  if (block.type === 5) courses = courses.filter((c) => c.type === COURSE_TYPE.LIVE)
   if (block.type === 8) courses = courses.filter((c) => c.is_pink)
   return listItems(ctx, courses)
 }
@@ -180,7 +181,7 @@ export default defineFamily({
       return ok({
         video_list: listItems(
           ctx,
-          inSubject.filter((c) => c.type !== 4),
+          inSubject.filter((c) => c.type !== COURSE_TYPE.LIVE),
         ),
         hot_course: hottest(ctx, inGrade),
         offline_courses: d.offline.filter((o) => subjects.includes(o.subject_id)).map(offlineRow),

@@ -1,3 +1,4 @@
+import { ORDER_KIND } from '../../src/contract'
 import { defineFamily, fail, ok, paginate, requireUid, timeText, type Ctx } from '../core'
 import type { SampleCourse, SampleGroup } from '../seeds/special'
 import { giftOrderRows } from '../stores/gifts'
@@ -33,7 +34,7 @@ function groupOrders(ctx: Ctx): GroupOrder[] {
   const joined = [
     ...groupBuyData(ctx).memberOrders,
     ...ordersData(ctx)
-      .orders.filter((o) => o.paid && o.pay_type_num === 3 && o.pinkId)
+      .orders.filter((o) => o.paid && o.pay_type_num === ORDER_KIND.GROUP_BUY && o.pinkId)
       .map((o) => ({ order_id: o.order_id, uid: o.uid, pink_id: o.pinkId })),
   ]
   const orders: Array<Omit<GroupOrder, 'id'>> = []

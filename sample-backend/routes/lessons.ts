@@ -1,3 +1,4 @@
+import type { TaskInfoAnswer } from '../../src/contract'
 import { Refusal, defineFamily, fail, ok, requireUid, type Ctx } from '../core'
 import type { SampleSource } from '../seeds/lessons'
 import type { SampleCourse, SampleTask } from '../seeds/special'
@@ -75,7 +76,7 @@ export default defineFamily({
           videoId: task.videoId,
           play_count: task.play_count,
         },
-      })
+      } satisfies TaskInfoAnswer)
     },
 
     'POST /wap/special/viewing': (ctx) => {

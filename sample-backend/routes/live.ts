@@ -1,3 +1,4 @@
+import { COURSE_TYPE } from '../../src/contract'
 import { defineFamily, fail, ok, requireUid } from '../core'
 import { isBought, specialData } from '../stores/special'
 import { isMember } from '../stores/users'
@@ -17,7 +18,7 @@ export default defineFamily({
       const uid = requireUid(ctx)
       const state = specialData(ctx)
       const streamName = String(ctx.query.stream_name ?? '')
-      const c = state.courses.find((x) => x.type === 4 && x.live?.stream_name === streamName)
+      const c = state.courses.find((x) => x.type === COURSE_TYPE.LIVE && x.live?.stream_name === streamName)
       if (!c) return fail('直播间不存在')
       const recordId = String(ctx.query.record_id ?? '')
       if (
@@ -35,7 +36,7 @@ export default defineFamily({
     'GET /wap/live/index': (ctx) => {
       const state = specialData(ctx)
       const streamName = String(ctx.query.stream_name ?? '')
-      const c = state.courses.find((x) => x.type === 4 && x.live?.stream_name === streamName)
+      const c = state.courses.find((x) => x.type === COURSE_TYPE.LIVE && x.live?.stream_name === streamName)
       const recordId = String(ctx.query.record_id ?? '')
       const replay = state.liveRecords.find((r) => String(r.RecordId) === recordId)
       const signedIn = ctx.sandbox.tokens.has(String(ctx.query.__token__ ?? ''))

@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js'
+import { ORDER_KIND } from '../../src/contract'
 import { Refusal, defineFamily, fail, ok, paginate, requireUid, type Ctx } from '../core'
 import type { SampleMaterial } from '../seeds/special'
 import { allMaterials, materialRow, materialsData } from '../stores/materials'
@@ -23,7 +24,7 @@ function mayDownload(ctx: Ctx, m: SampleMaterial, uid: number | null): boolean {
   )
 }
 
-defineOrderKind(70, {
+defineOrderKind(ORDER_KIND.MATERIAL, {
   price(ctx, uid, body) {
     const m = findMaterial(ctx, body.special_id)
     if (!m) throw new Refusal(fail('资料不存在'))

@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js'
+import { ORDER_KIND } from '../../src/contract'
 import { Refusal, defineFamily, fail, ok, requireUid, type Ctx, type Reply } from '../core'
 import type { SampleOrder } from '../seeds/orders'
 import type { SampleCourse } from '../seeds/special'
@@ -59,7 +60,7 @@ function grantGroup(ctx: Ctx, order: SampleOrder): void {
   }
 }
 
-defineOrderKind(1, {
+defineOrderKind(ORDER_KIND.GIFT, {
   price(ctx, uid, body) {
     const c = courseOf(ctx, body.special_id)
     if (c.pay_type === 0) refuse('免费的不可以赠送哦')
@@ -77,7 +78,7 @@ defineOrderKind(1, {
   },
 })
 
-defineOrderKind(2, {
+defineOrderKind(ORDER_KIND.SELF, {
   price(ctx, uid, body) {
     const c = courseOf(ctx, body.special_id)
     if (isBought(specialData(ctx), uid, c.id)) refuse('您已购买过该课程')
@@ -87,7 +88,7 @@ defineOrderKind(2, {
   grant: (ctx, order) => grantCourse(ctx, order.uid, order.special_id),
 })
 
-defineOrderKind(3, {
+defineOrderKind(ORDER_KIND.GROUP_BUY, {
   price(ctx, uid, body) {
     const c = courseOf(ctx, body.special_id)
     if (!c.is_pink) refuse('该课程未开启拼团')

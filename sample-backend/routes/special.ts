@@ -1,3 +1,4 @@
+import { COURSE_TYPE, type PaperRecord, type TaskRecord } from '../../src/contract'
 import { defineFamily, fail, ok, paginate, requireUid, type Ctx } from '../core'
 import type { SampleCourse, SamplePaper, SampleTask, SpecialState } from '../seeds/special'
 import {
@@ -20,7 +21,7 @@ function taskRow(ctx: Ctx, t: SampleTask, unlocked: boolean) {
   const watch = state.watches.find(
     (w) => w.uid === ctx.uid && w.task_id === t.id && w.special_id === t.special_id,
   )
-  const row: Record<string, unknown> = {
+  const row: TaskRecord & { image: string } = {
     id: t.id,
     title: t.title,
     type: t.type,
@@ -57,7 +58,7 @@ function paperRow(ctx: Ctx, p: SamplePaper) {
     is_pay: state.paperPurchases.some((b) => b.uid === ctx.uid && b.paper_id === p.id),
     pay_type: p.pay_type,
     money: p.money,
-  }
+  } satisfies PaperRecord & Pick<SamplePaper, 'pay_type' | 'money'>
 }
 
 export default defineFamily({
@@ -69,7 +70,7 @@ export default defineFamily({
       const state = specialData(ctx)
       const c = courseOr404(ctx, 'special_id')
       const page = Math.max(1, Number(ctx.query.page) || 1)
-      if (c.type === 5) {
+      if (c.type === COURSE_TYPE.COLUMN) {
         const subs = c.column_ids
           .map((id) => findCourse(state, id))
           .filter((s): s is SampleCourse => !!s && !s.is_light)

@@ -1,3 +1,5 @@
+import type { OfflineCourse } from '../../src/contract'
+
 export interface SampleActivity {
   id: number
   title: string
@@ -59,18 +61,8 @@ export interface SampleSignUp {
   user_info: string
 }
 
-export interface SampleOfflineCourse {
+export interface SampleOfflineCourse extends OfflineCourse {
   id: number
-  title: string
-  pic: string
-  apply_count: number
-  apply_start_time: string
-  apply_end_time: string
-  start_time: string
-  end_time: string
-  address: string
-  desc: string
-  rule: string
   /** The deposit; 0 or empty asks for none. */
   gold: string | number
 }

@@ -1,40 +1,27 @@
+import type {
+  BarrageRecord,
+  LecturerRecord,
+  MaterialRecord,
+  PaperRecord,
+  ReplayRecord,
+  SpecialRecord,
+  TaskInfo,
+  TaskRecord,
+} from '../../src/contract'
 import { addGiftsAndGroups } from './giftsAndGroups'
 
 // The course catalogue: courses, lessons, papers, evaluations, materials, learners, lecturers and
 // what each user owns.
 
-export interface SampleCourse {
-  id: number
-  title: string
-  /** 1 图文, 2 音频, 3 视频, 4 直播, 5 专栏, 6 其他 */
-  type: number
+/** A course: the record the detail answers send, and what the sample keeps behind it. */
+export interface SampleCourse extends Required<Omit<SpecialRecord, 'collect' | 'profile'>> {
   is_light: 0 | 1
-  /** Light courses only: 1 text, 2 audio, 3 video. */
-  light_type: number
-  /** 0 free, 1 paid, 2 live room entered with a password */
-  pay_type: number
   money: string
-  /** 0 = free for members, 1 = members pay member_money */
-  member_pay_type: 0 | 1
   member_money: string
-  is_pink: 0 | 1
   pink_money: string
-  pink_number: number
-  image: string
-  poster_image: string
+  profile: { is_try: 0 | 1; try_time: number }
   /** Cover images of the detail page; the first is the cover. */
   banner: string[]
-  label: string[]
-  /** Introduction (HTML) of a normal course. */
-  content: string
-  /** Introduction (HTML) of a light course. */
-  abstract: string
-  service_code: string
-  mer_id: number
-  lecturer_id: number
-  /** Days a purchase lasts; 0 = for ever. */
-  validity: number
-  profile: { is_try: 0 | 1; try_time: number }
   /** Light audio / video courses: the media address. */
   link: string
   /** Light text courses: the whole text and its trial part (HTML). */
@@ -52,23 +39,11 @@ export interface SampleCourse {
   add_time: number
 }
 
-export interface SampleTask {
-  id: number
-  special_id: number
-  title: string
-  /** 1 text, 2 audio, 3 video */
-  type: number
-  /** 1 = paid lesson, 0 = free lesson */
+/** A lesson: its catalogue row (without the user's own state) and what the player reads. */
+export interface SampleTask
+  extends Omit<TaskRecord, 'pay_status' | 'watch' | 'is_try'>, Required<Omit<TaskInfo, 'is_try'>> {
   is_free: 0 | 1
   is_try: 0 | 1
-  /** Minutes a trial plays. */
-  try_time: number
-  link: string
-  image: string
-  content: string
-  try_content: string
-  play_count: number
-  videoId: string
   /**
    * A catalogue row that stands for a light course: its `id` is then that course's id, not a
    * lesson id (look lessons up with findTask, which skips such rows).
@@ -78,15 +53,9 @@ export interface SampleTask {
   sort: number
 }
 
-export interface SamplePaper {
-  id: number
+/** A paper without the user's own progress and purchase. */
+export interface SamplePaper extends Required<Omit<PaperRecord, 'done' | 'is_pay'>> {
   special_id: number
-  /** 1 practice, 2 exam */
-  type: number
-  title: string
-  image: string
-  item_number: number
-  answer: number
   pay_type: 0 | 1
   money: string
 }
@@ -104,19 +73,14 @@ export interface SampleReply {
   merchant_reply_content: string
 }
 
-export interface SampleMaterial {
-  id: number
+export interface SampleMaterial extends MaterialRecord {
   /** Courses that list this material. */
   special_ids: number[]
-  title: string
-  image: string
   abstract: string
   pay_type: 0 | 1
   money: string
   member_pay_type: 0 | 1
   member_money: string
-  ficti: number
-  sales: number
   /** 1 a file at link, 2 a network-disk share */
   type: 1 | 2
   link: string
@@ -126,14 +90,8 @@ export interface SampleMaterial {
   mer_id: number
 }
 
-export interface SampleLecturer {
-  id: number
-  mer_id: number
-  lecturer_head: string
-  lecturer_name: string
-  explain: string
-  introduction: string
-  label: string[]
+/** A lecturer or institution; its list-row counts are worked out when answered. */
+export interface SampleLecturer extends Required<Omit<LecturerRecord, 'study' | 'curriculum'>> {
   entry_type: 1 | 2
 }
 
@@ -144,11 +102,8 @@ export interface SampleLearner {
   avatar: string
 }
 
-export interface SampleBarrage {
+export interface SampleBarrage extends BarrageRecord {
   special_id: number
-  avatar: string
-  nickname: string
-  status_name: string
 }
 
 export interface SampleGroup {
@@ -216,7 +171,7 @@ export interface SpecialState {
   gifts: SampleGift[]
   exchangeCodes: SampleExchangeCode[]
   watches: SampleWatch[]
-  liveRecords: Array<{ RecordId: number; special_id: number; playback_name: string }>
+  liveRecords: Array<ReplayRecord & { special_id: number }>
   /** Courses whose certificate criteria a user has met. */
   certificates: Array<{ uid: number; special_id: number }>
 }

@@ -1,3 +1,4 @@
+import { COURSE_TYPE, COURSE_TYPE_NAMES, type CourseDetailAnswer } from '../../src/contract'
 import { Refusal, defineStore, fail, type Ctx } from '../core'
 import {
   seedSpecial,
@@ -11,15 +12,6 @@ import { currentUser, isMember } from './users'
 // The catalogue other families read and write: orders grant purchases, gifts and groups here; the
 // players, home feed and lists read courses, lessons and progress.
 export const specialData = defineStore('special', seedSpecial)
-
-export const COURSE_TYPE_NAMES: Record<number, string> = {
-  1: '图文',
-  2: '音频',
-  3: '视频',
-  4: '直播',
-  5: '专栏',
-  6: '其他',
-}
 
 export function findCourse(state: SpecialState, id: unknown): SampleCourse | undefined {
   return state.courses.find((c) => c.id === Number(id))
@@ -39,7 +31,7 @@ export function isBought(state: SpecialState, uid: number | null, specialId: num
 export function isUnlockedFor(ctx: Ctx, c: SampleCourse, uid: number | null): boolean {
   const state = specialData(ctx)
   if (isBought(state, uid, c.id)) return true
-  if (uid !== null && c.pay_type === 0 && c.type !== 4) return true
+  if (uid !== null && c.pay_type === 0 && c.type !== COURSE_TYPE.LIVE) return true
   return isMember(ctx, uid) && c.member_pay_type === 0
 }
 
@@ -130,7 +122,7 @@ export function detailsAnswer(ctx: Ctx) {
     wxpayH5: false,
     now_money: user?.now_money ?? '0.00',
     uid: uid ?? 0,
-  }
+  } satisfies CourseDetailAnswer
 }
 
 /** Evaluation rows in the shape the evaluation list shows (the goods reviews use it too). */

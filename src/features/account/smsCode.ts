@@ -7,18 +7,26 @@ import { failureText, showMsg } from '@/utils/utils'
 
 const COUNTDOWN_SECONDS = 60
 
+export interface SmsCodeOptions {
+  /** The toast of a phone that is not a mobile number. */
+  invalidText?: string
+  /** The button is idle again at 0 s (otherwise it shows 0 s for a second). */
+  idleAtZero?: boolean
+}
+
 /** The code button of a form: sends an SMS code and counts 60 s down before the next one. */
-export function useSmsCode(phone: Ref<string>) {
-  /** Seconds left; -1 when the button is idle. */
-  const countdown = ref(-1)
+export function useSmsCode(phone: Ref<string>, options: SmsCodeOptions = {}) {
+  const idle = options.idleAtZero ? 0 : -1
+  /** Seconds left; `idle` when the button is idle. */
+  const countdown = ref(idle)
   let timer: ReturnType<typeof setInterval> | undefined
-  const counting = computed(() => countdown.value >= 0)
+  const counting = computed(() => countdown.value > idle)
   const codeButtonText = computed(() => (counting.value ? `重新获取(${countdown.value}s)` : '获取验证码'))
 
   function stopCountdown(): void {
     clearInterval(timer)
     timer = undefined
-    countdown.value = -1
+    countdown.value = idle
   }
 
   function startCountdown(): void {
@@ -26,13 +34,13 @@ export function useSmsCode(phone: Ref<string>) {
     countdown.value = COUNTDOWN_SECONDS
     timer = setInterval(() => {
       countdown.value -= 1
-      if (countdown.value < 0) stopCountdown()
+      if (countdown.value <= idle) stopCountdown()
     }, 1000)
   }
 
   async function getCode(): Promise<void> {
     if (counting.value) return
-    const fault = phoneFault(phone.value, '请输入手机号')
+    const fault = phoneFault(phone.value, '请输入手机号', options.invalidText)
     if (fault) return showMsg(fault)
     startCountdown()
     showLoading()

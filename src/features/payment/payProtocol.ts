@@ -120,6 +120,8 @@ export interface PayProtocolConfig {
   /** How the success text is shown; a toast unless given. */
   showSuccess?: (text: string) => void
   failureText?: (reason: unknown) => string
+  /** How the failure text is shown; a toast unless given. */
+  showFailure?: (text: string) => void
   onSuccess?: (message: unknown) => void
   onFailure?: (reason: unknown) => void
   routes?: Partial<Record<PayStatus, PayRoute | null>>
@@ -187,7 +189,8 @@ export function usePayProtocol(config: PayProtocolConfig): PayProtocol {
   }
 
   function extendOrder(reason?: unknown): void {
-    showMsg(config.failureText?.(reason) ?? '支付失败')
+    const show = config.showFailure ?? showMsg
+    show(config.failureText?.(reason) ?? '支付失败')
     if (!config.keepDialogOnFailure) closeDialog()
     // A re-check that found the order unpaid keeps it: the provider's notice may still be on its way.
     const stillSettling = isPayFailure(reason) && reason.unpaid
