@@ -277,23 +277,5 @@ export default defineFamily({
       issued.push(certificate)
       return ok(null, String(certificate.id))
     },
-
-    'GET /wap/topic/viewCertificate': (ctx) => {
-      const uid = requireUid(ctx)
-      const certificate = ordersData(ctx).certificates.find(
-        (c) => c.id === Number(ctx.query.id) && c.uid === uid,
-      )
-      if (!certificate) return fail('证书不存在')
-      const c = courseOf(ctx, certificate.special_id)
-      return ok({
-        id: certificate.id,
-        title: c.title,
-        nickname: userOf(ctx, uid).nickname,
-        add_time: certificate.add_time,
-        explain: `完成《${c.title}》全部课程学习，成绩合格，特发此证。`,
-        background: '/sample/certificate-bg.svg',
-        qr_code: '/sample/certificate-qr.svg',
-      })
-    },
   },
 })
