@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, loginAs, pageView } from './fixtures'
-import { paySheet, payWith } from './coursePurchase'
+import { paySheet, payWith, returnToApp } from './coursePurchase'
 
 const CREATE_ORDER = '/wap/special/create_order'
 const centre = (page: Page) => pageView(page, 'pages/special/member_recharge')
@@ -112,5 +112,27 @@ test.describe('the card activation page', () => {
     await expect(page.getByText('激活成功，会员时长增加90天')).toBeVisible()
     await expect(centre(page).getByText('您的会员剩余90天')).toBeVisible()
     expect(await backend.requests('/wap/auth_api/confirm_activation')).toHaveLength(2)
+  })
+})
+
+test.describe('membership paid on the WeChat H5 page', () => {
+  test.use({
+    userAgent:
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148',
+  })
+
+  test('the return to the app re-checks the order (type 1) and the state line changes', async ({
+    page,
+    backend,
+  }) => {
+    await openCentre(page)
+    await centre(page).getByRole('button', { name: '立即开通' }).click()
+    await payWith(page, '微信支付')
+    await expect.poll(async () => (await backend.requests('/wap/sample_pay/wechat_h5')).length).toBe(1)
+    await returnToApp(page)
+    await expect(page.getByText('领取成功')).toBeVisible()
+    const [check] = await backend.requests('/wap/special/order_ispay')
+    expect(check.query.type).toBe('1')
+    await expect(centre(page).getByText('您的会员剩余30天')).toBeVisible()
   })
 })

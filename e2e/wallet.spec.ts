@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, loginAs, pageView, reachBottom } from './fixtures'
-import { paySheet, payWith } from './coursePurchase'
+import { paySheet, payWith, returnToApp } from './coursePurchase'
 
 const CREATE_ORDER = '/wap/special/create_order'
 const GOLD = 'pages/special/recharge_index'
@@ -127,5 +127,32 @@ test.describe('the balance', () => {
     await expect(view.locator('.head')).toContainText('金币')
     await expect(view.locator('.head')).toContainText('120')
     await expect(view.locator('.row')).toHaveCount(20)
+  })
+})
+
+test.describe('recharge paid on the WeChat H5 page', () => {
+  test.use({
+    userAgent:
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148',
+  })
+
+  test('the return re-checks the order (type 3) by its order_id and reloads the page', async ({
+    page,
+    backend,
+  }) => {
+    await loginAs(page, 'learner')
+    await page.goto('/#/pages/my/recharge?from=my')
+    const recharge = pageView(page, 'pages/my/recharge')
+    await expect(recharge.locator('.head .amount')).toHaveText('500.00')
+    await recharge.getByRole('button', { name: '立即充值' }).click()
+    await payWith(page, '微信支付')
+    await expect.poll(async () => (await backend.requests('/wap/sample_pay/wechat_h5')).length).toBe(1)
+    await returnToApp(page)
+    await expect.poll(async () => (await backend.requests('/wap/special/order_ispay')).length).toBe(1)
+    const [ask] = await backend.requests('/wap/special/order_ispay')
+    expect(ask.query.type).toBe('3')
+    expect(ask.query.orderId).toMatch(/^wx\d+$/)
+    await expect(recharge.locator('.head .amount')).toHaveText('505.50', { timeout: 8000 })
+    await expect(page).toHaveURL(/#\/pages\/my\/recharge\?from=my$/)
   })
 })
