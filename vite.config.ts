@@ -53,6 +53,8 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'sample-backend/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // Logs of deliberate failures show only when their test fails.
+    silent: 'passed-only',
     server: { deps: { inline: [/vant/] } },
   },
 })

@@ -92,11 +92,12 @@ test.describe('activity detail', () => {
     await expect(page).toHaveURL(/activity\/index\?id=7$/)
   })
 
-  test('a failed detail shows no message and leaves "活动结束"', async ({ page, backend }) => {
-    await backend.refuse('/wap/special/activity_details2', '活动不存在')
+  test('a failed detail shows its msg in the page and no "活动结束"', async ({ page, backend }) => {
+    await backend.refuse('/wap/special/activity_details2', '活动已下架')
     await page.goto('/#/pages/activity/index?id=1')
-    await expect(page.locator('.footer-bar .sign')).toHaveText('活动结束')
-    await expect.poll(async () => (await backend.requests('/wap/special/activity_details2')).length).toBe(1)
-    await expect(page.getByText('活动不存在')).toHaveCount(0)
+    await expect(page.getByRole('alert')).toHaveText('活动已下架')
+    expect(await backend.requests('/wap/special/activity_details2')).toHaveLength(1)
+    await expect(page.locator('.footer-bar .sign')).toHaveCount(0)
+    await expect(page.getByText('活动结束')).toHaveCount(0)
   })
 })

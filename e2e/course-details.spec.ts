@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, loginAs, reachBottom } from './fixtures'
+import { test, expect, loginAs, reachBottom, toast } from './fixtures'
 
 const DETAILS = '/wap/special/details_api'
 const LESSONS = '/wap/special/get_course_list'
@@ -164,16 +164,18 @@ test.describe('course detail: loading', () => {
     expect(first.query).toMatchObject({ id: '5', spread_uid: '0', gift: '0' })
   })
 
-  test('a failed answer is toasted and the app goes home', async ({ page }) => {
+  test('a failed answer is toasted, shown in the page, and the app goes home', async ({ page }) => {
     await page.goto('/#/pages/special/details?id=404')
-    await expect(page.getByText('课程不存在')).toBeVisible()
+    await expect(toast(page)).toHaveText('课程不存在')
+    await expect(page.getByRole('alert')).toHaveText('课程不存在')
     await expect(page).toHaveURL(/#\/pages\/index\/index$/, { timeout: 5000 })
   })
 
   test('a network failure shows the network text, not an empty toast', async ({ page, backend }) => {
     await backend.force(DETAILS, { raw: 'not json', status: 502, contentType: 'text/plain' })
     await page.goto('/#/pages/special/details?id=5')
-    await expect(page.getByText('网络连接失败，请稍后重试')).toBeVisible()
+    await expect(toast(page)).toHaveText('网络连接失败，请稍后重试')
+    await expect(page.getByRole('alert')).toHaveText('网络连接失败，请稍后重试')
   })
 
   test('the answer is read again when the page comes back', async ({ page, backend }) => {

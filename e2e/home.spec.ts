@@ -157,7 +157,7 @@ test.describe('home feed blocks', () => {
     await expect(block(page, '拼团优惠')).toContainText('1286人拼团成功')
     await expect(block(page, '每日一练')).toContainText('共20题')
     await expect(block(page, '模拟考试')).toContainText('￥9.90')
-    await block(page, '线下活动').getByText('城市摄影漫步：老城门外拍').click()
+    await block(page, '线下活动').getByText('春日读书会').click()
     await expect(page).toHaveURL(/#\/pages\/login\/index$/)
   })
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, loginAs, type Backend, pageView } from './fixtures'
+import { test, expect, loginAs, type Backend, pageView, toast } from './fixtures'
 import { paySheet, payWith, returnToApp } from './coursePurchase'
 
 const DETAILS = '/wap/special/single_details_api'
@@ -284,7 +284,8 @@ test.describe('light course: the rest of the page', () => {
   test('a failed detail answer shows its msg and restarts at the home tab', async ({ page, backend }) => {
     await backend.refuse(DETAILS, '课程已下架', 2)
     await page.goto('/#/pages/special/single_details?id=10')
-    await expect(page.getByText('课程已下架')).toBeVisible()
+    await expect(toast(page)).toHaveText('课程已下架')
+    await expect(page.getByRole('alert')).toHaveText('课程已下架')
     await expect(page).toHaveURL(/#\/pages\/index\/index$/, { timeout: 8000 })
   })
 })

@@ -19,7 +19,8 @@ import { SANDBOX_COOKIE, Sandboxes, logRequest, readCookie } from './sandbox'
 import { precompress, serveFile } from './static'
 
 const here = fileURLToPath(new URL('.', import.meta.url))
-const distDir = resolve(here, '../dist')
+// The built app; the browser tests serve a build of their own so a running one keeps its files.
+const distDir = resolve(here, '..', process.env.SAMPLE_APP_DIR || 'dist')
 const assetsDir = resolve(here, 'public')
 const API_PREFIXES = [
   '/wap/',

@@ -1,12 +1,6 @@
 import Decimal from 'decimal.js'
 import QRCode from 'qrcode'
-import {
-  type ActivityListItem,
-  type ActivityRecord,
-  ORDER_KIND,
-  type SignUpOrder,
-  type SignUpRow,
-} from '../../src/contract'
+import { type ActivityRecord, ORDER_KIND, type SignUpOrder, type SignUpRow } from '../../src/contract'
 import { Refusal, defineFamily, fail, ok, paginate, requireUid, type Ctx, type Handler } from '../core'
 import {
   seedOfflineCourses,
@@ -15,7 +9,7 @@ import {
   type SampleSignUp,
   type SampleTier,
 } from '../seeds/activities'
-import { activitiesData } from '../stores/activities'
+import { activitiesData, activityListRow, dateText } from '../stores/activities'
 import { defineOrderKind } from '../stores/orders'
 import { studyAbroadDeposit } from '../stores/myLearning'
 import { findUser, isMember } from '../stores/users'
@@ -28,16 +22,6 @@ const now = () => Math.floor(Date.now() / 1000)
 
 const refuse = (msg: string): never => {
   throw new Refusal(fail(msg))
-}
-
-function pad(n: number): string {
-  return String(n).padStart(2, '0')
-}
-
-/** "2024-06-01 09:00", as the backend words its ready-made times. */
-function dateText(seconds: number): string {
-  const d = new Date(seconds * 1000)
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`
 }
 
 const hasDeposit = (c: SampleOfflineCourse) => Number(c.gold) > 0
@@ -190,21 +174,6 @@ function signUpByReference(ctx: Ctx, reference: unknown, byOrderId: boolean): Sa
   return found ?? refuse('订单不存在')
 }
 
-function listRow(a: SampleActivity) {
-  return {
-    id: a.id,
-    image: a.image,
-    title: a.title,
-    baoming: `${dateText(a.signup_start_time)} — ${dateText(a.signup_end_time)}`,
-    start: `${dateText(a.start_time)} — ${dateText(a.end_time)}`,
-    province: a.province,
-    city: a.city,
-    district: a.district,
-    detail: a.detail,
-    end_time: a.end_time,
-  } satisfies ActivityListItem
-}
-
 function detailRecord(a: SampleActivity) {
   const { content: _c, activity_rules: _r, per_user: _p, grade_id: _g, subject_id: _s, ...rest } = a
   return {
@@ -259,7 +228,7 @@ export default defineFamily({
           (!Number(grade_id) || a.grade_id === Number(grade_id)) &&
           (!Number(subject_id) || a.subject_id === Number(subject_id)),
       )
-      return ok(paginate(rows, ctx.query).map(listRow))
+      return ok(paginate(rows, ctx.query).map(activityListRow))
     },
 
     'GET /wap/special/activity_details2': (ctx) => {

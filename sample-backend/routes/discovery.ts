@@ -1,9 +1,9 @@
 import { COURSE_TYPE } from '../../src/contract'
 import { defineFamily, ok, paginate, requireUid, type Ctx } from '../core'
-import type { SampleBlock, SampleOffline, SubjectNode } from '../seeds/discovery'
+import type { SampleBlock, SubjectNode } from '../seeds/discovery'
 import type { SampleCourse } from '../seeds/special'
 import { articleData, articleRow } from '../stores/article'
-import { discoveryData } from '../stores/discovery'
+import { discoveryData, offlineActivityRows } from '../stores/discovery'
 import { studiedCourses } from '../stores/materials'
 import { courseListItem, findCourse, specialData } from '../stores/special'
 
@@ -71,11 +71,6 @@ const listItems = (ctx: Ctx, courses: SampleCourse[]) =>
 
 const hottest = (ctx: Ctx, courses: SampleCourse[], n = 4) =>
   listItems(ctx, [...courses].sort((a, b) => b.browse_count - a.browse_count).slice(0, n))
-
-function offlineRow(o: SampleOffline) {
-  const { subject_id: _subject, ...row } = o
-  return row
-}
 
 /** The rows of a block's full list, before paging. */
 function blockRows(ctx: Ctx, block: Pick<SampleBlock, 'type'>, subjectId: unknown): unknown[] {
@@ -169,7 +164,7 @@ export default defineFamily({
         category_list: tiles,
         my_course: myCourses(ctx),
         hot_course: hottest(ctx, specialData(ctx).courses),
-        offline_courses: d.offline.map(offlineRow),
+        offline_courses: offlineActivityRows(ctx),
       })
     },
 
@@ -184,7 +179,10 @@ export default defineFamily({
           inSubject.filter((c) => c.type !== COURSE_TYPE.LIVE),
         ),
         hot_course: hottest(ctx, inGrade),
-        offline_courses: d.offline.filter((o) => subjects.includes(o.subject_id)).map(offlineRow),
+        offline_courses: offlineActivityRows(
+          ctx,
+          d.offline.filter((o) => subjects.includes(o.subject_id)),
+        ),
       })
     },
 

@@ -1,6 +1,7 @@
 import { defineFamily, ok, type Ctx } from '../core'
-import { CITIES, HOT, activities, articles, banners, goods, navList } from '../seeds/home'
+import { CITIES, HOME_ACTIVITY_IDS, HOT, articles, banners, goods, navList } from '../seeds/home'
 import type { SampleCourse } from '../seeds/special'
+import { activitiesData, activityListRow, dateText } from '../stores/activities'
 import { homeMaterialRows } from '../stores/materials'
 import { courseListItem, findCourse, specialData } from '../stores/special'
 
@@ -53,6 +54,13 @@ function sources(ctx: Ctx) {
     }))
 }
 
+/** The activity cards: the activities' own records, with the card's one time line. */
+function activityCards(ctx: Ctx) {
+  return activitiesData(ctx)
+    .activities.filter((a) => HOME_ACTIVITY_IDS.includes(a.id))
+    .map((a) => ({ ...activityListRow(a), time: `${dateText(a.start_time)} ~ ${dateText(a.end_time)}` }))
+}
+
 function blocks(ctx: Ctx) {
   const spotlight = courseItems(ctx, [5, 2, 3, 8])
   const members = courseItems(ctx, [2, 9, 10, 12])
@@ -75,7 +83,7 @@ function blocks(ctx: Ctx) {
     { id: 9, type: 14, title: '资料下载', typesetting: 1, list: homeMaterialRows(ctx) },
     { id: 10, type: 4, title: '知识商城', typesetting: 3, list: goods },
     { id: 11, type: 1, title: '学习资讯', typesetting: 3, list: articles },
-    { id: 12, type: 7, title: '线下活动', typesetting: 3, list: activities },
+    { id: 12, type: 7, title: '线下活动', typesetting: 3, list: activityCards(ctx) },
     {
       id: 13,
       type: 3,

@@ -1,6 +1,6 @@
 import { defineFamily, ok, paginate, type Ctx } from '../core'
 import { DEFAULT_SUBJECT, dayKey, type SampleClockIn } from '../seeds/learning'
-import { discoveryData } from '../stores/discovery'
+import { discoveryData, offlineActivityRows } from '../stores/discovery'
 import { learningData } from '../stores/learning'
 import { courseListItem, findCourse, specialData } from '../stores/special'
 
@@ -68,9 +68,7 @@ export default defineFamily({
         brush_questions: centre.brush_questions,
         video: coursesOf(ctx, centre.video),
         live: coursesOf(ctx, centre.live),
-        offline_courses: discoveryData(ctx)
-          .offline.filter((o) => city && o.city.startsWith(city))
-          .map(({ subject_id: _subject, ...row }) => row),
+        offline_courses: offlineActivityRows(ctx).filter((row) => city && row.city.startsWith(city)),
       })
     },
 

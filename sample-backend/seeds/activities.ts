@@ -236,10 +236,11 @@ function seedSignUps(): SampleSignUp[] {
 }
 
 export function seedOfflineCourses(): SampleOfflineCourse[] {
-  const course = (id: number, title: string, gold: string | number): SampleOfflineCourse => ({
+  // cover: a picture that says what the course is (a workshop or a salon)
+  const course = (id: number, title: string, gold: string | number, cover: string): SampleOfflineCourse => ({
     id,
     title,
-    pic: `/sample/activity-${id}.svg`,
+    pic: `/sample/discovery/${cover}.svg`,
     apply_count: 8 * id,
     apply_start_time: '2024-06-01',
     apply_end_time: '2024-06-30',
@@ -250,7 +251,11 @@ export function seedOfflineCourses(): SampleOfflineCourse[] {
     rule: '<p>预约后请保持电话畅通，老师会与您确认时间。</p>',
     gold,
   })
-  return [course(1, '线下写作工作坊', 0), course(2, '线下摄影实训', '50.00'), course(3, '家庭教育讲堂', '')]
+  return [
+    course(1, '线下写作工作坊', 0, 'activity-2'),
+    course(2, '线下摄影实训', '50.00', 'activity-2'),
+    course(3, '家庭教育讲堂', '', 'activity-1'),
+  ]
 }
 
 export function seedActivitiesState(): ActivitiesState {

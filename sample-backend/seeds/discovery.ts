@@ -18,16 +18,9 @@ export interface SampleBlock {
   subjects: Array<{ id: number; title: string }>
 }
 
+/** An activity shown in the catalogue's "线下课堂" section of a subject; its row opens that activity. */
 export interface SampleOffline {
-  id: number
-  image: string
-  title: string
-  baoming: string
-  start: string
-  province: string
-  city: string
-  district: string
-  detail: string
+  activity_id: number
   subject_id: number
 }
 
@@ -115,30 +108,8 @@ export function seedDiscovery(): DiscoveryState {
     },
     blocks: seedBlocks(),
     offline: [
-      {
-        id: 1,
-        image: pic('activity-1'),
-        title: '周末摄影外拍沙龙',
-        baoming: '03-01 至 03-20',
-        start: '2025-03-22 14:00',
-        province: '江苏省',
-        city: '南京市',
-        district: '玄武区',
-        detail: '玄武湖公园东门',
-        subject_id: 21,
-      },
-      {
-        id: 2,
-        image: pic('activity-2'),
-        title: 'Excel 高效办公线下工作坊',
-        baoming: '03-05 至 03-25',
-        start: '2025-03-29 09:30',
-        province: '江苏省',
-        city: '南京市',
-        district: '建邺区',
-        detail: '江东中路 108 号 3 楼',
-        subject_id: 11,
-      },
+      { activity_id: 3, subject_id: 32 },
+      { activity_id: 8, subject_id: 22 },
     ],
     learningSubject: {},
   }

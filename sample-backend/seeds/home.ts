@@ -1,4 +1,5 @@
-// The home feed's fixed parts: banners, navigation icons, goods, articles, activities and cities.
+// The home feed's fixed parts: banners, navigation icons, goods, articles, the activities it shows
+// and cities.
 
 const HOME = '/sample/home'
 
@@ -116,28 +117,8 @@ export const articles = [
   },
 ]
 
-export const activities = [
-  {
-    id: 1,
-    image: `${HOME}/activity-1.svg`,
-    title: '城市摄影漫步：老城门外拍',
-    province: '江苏省',
-    city: '南京市',
-    district: '秦淮区',
-    detail: '中华门城堡东广场',
-    time: '2025-04-12 09:00 ~ 2025-04-12 12:00',
-  },
-  {
-    id: 2,
-    image: `${HOME}/activity-2.svg`,
-    title: '职场写作线下工作坊',
-    province: '浙江省',
-    city: '杭州市',
-    district: '西湖区',
-    detail: '文三路 90 号 3 楼',
-    time: '2025-04-20 14:00 ~ 2025-04-20 17:00',
-  },
-]
+/** The activities the home feed shows: its card opens the activity of the same id. */
+export const HOME_ACTIVITY_IDS = [1, 8]
 
 // Cities by the first letter of their pinyin.
 export const CITIES: Array<[string, string]> = [

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { installFakeTransport, type FakeTransport } from '@/test/fakeTransport'
 import { useAppStore } from '@/store/modules/app'
+import { failureText } from '@/utils/utils'
 
 const redirect = vi.fn(async (_url: string) => undefined)
 let pages = [{ route: 'pages/special/details', options: { id: '5' } as Record<string, string> }]
@@ -58,10 +59,22 @@ describe('request client', () => {
   it.each([
     ['a refusal', { code: 400, msg: '参数错误', data: null }],
     ['code 200 as text', { code: '200', msg: 'ok', data: null }],
-    ['a body that is not an envelope', '<html>502</html>'],
+    ['a server error envelope', { code: 500, msg: '服务器错误', data: null }],
   ])('rejects %s with the body', async (_name, body) => {
     net.reply(body)
     await expect(request.get('/x')).rejects.toEqual(body)
+  })
+
+  it.each([
+    ['an HTML page', '<html>502</html>'],
+    ['an empty body', ''],
+    ['a JSON list', [{ code: 200 }]],
+    ['null', null],
+  ])('rejects %s as a network failure, without a msg of its own', async (_name, body) => {
+    net.reply(body)
+    const error = await request.get('/x').catch((e: unknown) => e)
+    expect(error).toEqual({ errMsg: 'request:fail bad reply (HTTP 200)' })
+    expect(failureText(error)).toBe('网络连接失败，请稍后重试')
   })
 
   it('resolves the whole envelope on code 200, and the raw body with plain', async () => {

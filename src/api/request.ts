@@ -1,6 +1,6 @@
 import { HTTP_REQUEST_URL, NETWORK_TIMEOUT } from '@/config/app'
 import type { Envelope } from '@/contract'
-import { transport } from '@/platform/http'
+import { transport, type TransportError } from '@/platform/http'
 import { currentFullPath, currentPages, redirect } from '@/platform/router'
 import { readSession } from '@/platform/session'
 
@@ -22,8 +22,16 @@ export type Scalar = string | number
 
 const LOGIN_PAGE = 'pages/login/index'
 
-function isEnvelopeSuccess(body: unknown): boolean {
-  return typeof body === 'object' && body !== null && (body as { code?: unknown }).code === 200
+function isEnvelope(body: unknown): body is { code: unknown } {
+  return typeof body === 'object' && body !== null && !Array.isArray(body) && 'code' in body
+}
+
+/**
+ * A body that is no envelope (an HTML error page, an empty body, a proxy's text) fails like the
+ * network does, so callers show their network text and never read it as data.
+ */
+function badReply(statusCode: number): TransportError {
+  return { errMsg: `request:fail bad reply (HTTP ${statusCode})` }
 }
 
 /** Sends the user to the login page, which returns to where they were after logging in. */
@@ -57,7 +65,8 @@ async function send<T>(
     timeout: NETWORK_TIMEOUT,
   })
   if (plain) return res.data as T
-  if (isEnvelopeSuccess(res.data)) return res.data as T
+  if (!isEnvelope(res.data)) throw badReply(res.statusCode)
+  if (res.data.code === 200) return res.data as T
   throw res.data
 }
 

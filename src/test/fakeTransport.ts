@@ -23,7 +23,8 @@ export function installFakeTransport(): FakeTransport {
     reply(body) {
       answer = async (req) => ({
         statusCode: 200,
-        data: typeof body === 'function' ? (body as (r: TransportRequest) => unknown)(req) : body,
+        // A function may answer later: its promise is the body once it settles.
+        data: typeof body === 'function' ? await (body as (r: TransportRequest) => unknown)(req) : body,
       })
     },
     failNetwork() {

@@ -100,6 +100,24 @@ describe('PayDialog paying', () => {
     expect(ui.loading).toBe(0)
   })
 
+  it('sends one order however often the button is pressed before the answer', async () => {
+    let answer: (v: unknown) => void = () => undefined
+    net.reply(() => new Promise((ok) => (answer = ok)))
+    const w = mountDialog(course)
+    const button = w.find('.pay').element as HTMLButtonElement
+    button.click()
+    button.click()
+    await w.find('.pay').trigger('keydown.enter')
+    button.click()
+    answer({ code: 200, msg: 'ok', data: { status: 'SUCCESS', result: { orderId: 'wx1' } } })
+    await flushPromises()
+    expect(net.calls).toHaveLength(1)
+    expect(w.emitted('change')).toHaveLength(1)
+    button.click()
+    await flushPromises()
+    expect(net.calls).toHaveLength(2)
+  })
+
   it.each([
     ['a refusal shows its msg', () => net.reply({ code: 400, msg: '余额不足', data: null }), '余额不足'],
     ['a network failure shows a short text', () => net.failNetwork(), '网络连接失败，请稍后重试'],

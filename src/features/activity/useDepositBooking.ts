@@ -9,6 +9,7 @@ import { usePayProtocol } from '@/features/payment'
 import { answerPaySwitches, balanceNumber, type PaySwitches } from '@/features/payment'
 import type { AnswerPayFields } from '@/contract'
 import { failureText, showMsg, withLoading } from '@/utils/utils'
+import { oneAtATime } from '@/utils/inFlight'
 import { emptyBooking, validateBooking, type BookingForm } from './booking'
 
 export interface DepositBookingOptions {
@@ -22,7 +23,8 @@ export function useDepositBooking({ needsDeposit, file }: DepositBookingOptions)
   const switches = shallowRef<PaySwitches | null>(null)
   const depositPaid = ref(false)
 
-  async function submit(): Promise<void> {
+  // One filing per press, also for Enter or a second click before the answer.
+  const submit = oneAtATime(async () => {
     try {
       await withLoading(() => file({ ...form }))
       showMsg('报名成功')
@@ -30,7 +32,7 @@ export function useDepositBooking({ needsDeposit, file }: DepositBookingOptions)
     } catch (e) {
       showMsg(failureText(e))
     }
-  }
+  })
 
   // An H5 payment is re-checked when the page shows again, and the booking filed once paid.
   const payment = usePayProtocol({

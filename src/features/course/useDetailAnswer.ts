@@ -9,6 +9,18 @@ import { isUnlocked } from './access'
 import type { CourseDetailAnswer, SpecialRecord } from '@/contract'
 import { checkLogin, failureText, showMsg } from '@/utils/utils'
 import type { DetailLaunch } from './detail'
+import { isRecord, recordOf } from '@/utils/records'
+
+/** The text for an answer that came without its course. */
+export const COURSE_MISSING = '课程不存在或已下架'
+
+/** The answer when it carries its course; a partial or empty one is no answer. */
+export function readDetailAnswer(data: unknown): CourseDetailAnswer | null {
+  const answer = recordOf<CourseDetailAnswer>(data)
+  const outer = recordOf<CourseDetailAnswer['special']>(answer?.special)
+  if (!answer || !outer || !isRecord(outer.special)) return null
+  return answer as CourseDetailAnswer
+}
 
 export type DetailFetch = (launch: DetailLaunch) => Promise<Envelope<CourseDetailAnswer>>
 
@@ -22,14 +34,21 @@ export function useDetailAnswer(fetch: DetailFetch) {
   const isPay = computed(() => isOn(answer.value?.isPay))
   const unlocked = computed(() => (answer.value ? isUnlocked(answer.value, special.value) : false))
 
-  /** Asks for the course detail answer; a failure sends the user home. */
+  /** Why the first answer did not come; the page frame shows it until the relaunch. */
+  const failure = ref('')
+
+  /** Asks for the course detail answer; a failure (also an answer without its course) sends the user home. */
   async function fetchAnswer(): Promise<CourseDetailAnswer | null> {
     try {
       const res = await fetch(launch.value)
-      answer.value = res.data
-      return res.data
+      const data = readDetailAnswer(res.data)
+      if (!data) throw { msg: COURSE_MISSING }
+      answer.value = data
+      return data
     } catch (e) {
-      showMsg(failureText(e))
+      const text = failureText(e)
+      if (!answer.value) failure.value = text
+      showMsg(text)
       setTimeout(() => void relaunch('/pages/index/index'), 2000)
       return null
     }
@@ -56,5 +75,17 @@ export function useDetailAnswer(fetch: DetailFetch) {
     }, true)
   }
 
-  return { launch, answer, loaded, special, isMember, isPay, unlocked, fetchAnswer, markOwned, toggleCollect }
+  return {
+    launch,
+    answer,
+    loaded,
+    failure,
+    special,
+    isMember,
+    isPay,
+    unlocked,
+    fetchAnswer,
+    markOwned,
+    toggleCollect,
+  }
 }

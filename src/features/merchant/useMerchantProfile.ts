@@ -1,6 +1,6 @@
 import { computed, ref, shallowRef } from 'vue'
 import { useMaskedPager } from '@/utils/maskedPager'
-import { showMsg } from '@/utils/utils'
+import { failureText, showMsg } from '@/utils/utils'
 import type { LecturerRecord } from '@/contract'
 import { MERCHANT_APIS } from './family'
 import { isProfileOwner, type MerchantFamily, type ProfileTab } from './profile'
@@ -17,11 +17,12 @@ interface ProfileAnswer {
 }
 
 const TAB_LIMIT = 16
+const PROFILE_MISSING: Record<MerchantFamily, string> = { merchant: '讲师不存在', institution: '机构不存在' }
 
 /**
  * A lecturer's or an institution's profile: the record, the follow state, for the institution the
- * income totals, and the tab lists. A failed profile, follow or totals request leaves that part
- * empty; a failed tab page toasts its msg and is asked again next time.
+ * income totals, and the tab lists. A failed profile is told in `failure`; a failed follow or
+ * totals request leaves that part empty; a failed tab page toasts its msg and is asked again next time.
  */
 export function useMerchantProfile(family: MerchantFamily, tabs: readonly ProfileTab[]) {
   const api = MERCHANT_APIS[family]
@@ -30,6 +31,8 @@ export function useMerchantProfile(family: MerchantFamily, tabs: readonly Profil
   const following = ref(false)
   const totals = shallowRef<IncomeTotals | null>(null)
   const tab = shallowRef<ProfileTab>(tabs[0])
+  /** Why the profile did not load (its msg, the network text, or that there is none). */
+  const failure = ref('')
 
   const merId = computed(() => lecturer.value?.mer_id ?? '')
   const owner = computed(() => isProfileOwner(viewerMerId.value, lecturer.value?.mer_id))
@@ -52,9 +55,13 @@ export function useMerchantProfile(family: MerchantFamily, tabs: readonly Profil
       viewerMerId.value = answer.mer_id
     } catch (e) {
       console.error('[merchant-profile] profile failed', e)
+      failure.value = failureText(e)
       return
     }
-    if (!lecturer.value) return
+    if (!lecturer.value) {
+      failure.value = PROFILE_MISSING[family]
+      return
+    }
     const asks = [readFollow()]
     if (family === 'institution') asks.push(readTotals())
     await Promise.all(asks)
@@ -102,5 +109,18 @@ export function useMerchantProfile(family: MerchantFamily, tabs: readonly Profil
     if (tab.value.kind !== 'intro') void pager.loadMore()
   }
 
-  return { lecturer, owner, following, totals, merId, tab, pager, open, toggleFollow, selectTab, reachBottom }
+  return {
+    lecturer,
+    failure,
+    owner,
+    following,
+    totals,
+    merId,
+    tab,
+    pager,
+    open,
+    toggleFollow,
+    selectTab,
+    reachBottom,
+  }
 }

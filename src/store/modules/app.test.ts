@@ -74,16 +74,25 @@ describe('VALID_LOGIN_STATUS', () => {
     expect(net.calls[0].headers.Authorization).toBe('Bearer old')
   })
 
-  it.each([
-    ['a refusal', (n: FakeTransport) => n.reply({ code: 410000, msg: 'expired', data: null })],
-    ['a network failure', (n: FakeTransport) => n.failNetwork()],
-    ['data that is no record', (n: FakeTransport) => n.reply({ code: 200, msg: 'ok', data: null })],
-  ])('logs out on %s', async (_name, arrange) => {
-    arrange(net)
+  it('logs out when the backend refuses the token', async () => {
+    net.reply({ code: 410000, msg: 'expired', data: null })
     const store = useAppStore()
     await store.VALID_LOGIN_STATUS(validLoginStatus)
     expect(store.isLogin).toBe(false)
     expect(localStorage.getItem('TOKEN_KEY$')).toBeNull()
+  })
+
+  it.each([
+    ['a network failure', (n: FakeTransport) => n.failNetwork()],
+    ['a server error', (n: FakeTransport) => n.reply({ code: 500, msg: '服务器错误', data: null })],
+    ['an HTML body', (n: FakeTransport) => n.reply('<html>502 Bad Gateway</html>')],
+    ['data that is no record', (n: FakeTransport) => n.reply({ code: 200, msg: 'ok', data: null })],
+  ])('keeps the session and the stored user on %s', async (_name, arrange) => {
+    arrange(net)
+    const store = useAppStore()
+    await store.VALID_LOGIN_STATUS(validLoginStatus)
+    expect(store).toMatchObject({ isLogin: true, token: 'old', userInfo: { uid: 1, nickname: 'old' } })
+    expect(getStorage('TOKEN_KEY$')).toBe('old')
   })
 
   it('a late refusal of the old token leaves a newer login alone', async () => {

@@ -51,6 +51,14 @@ function isUserRecord(value: unknown): value is UserInfo {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
+/** A rejection that is the backend's own answer (not the network, not a server error). */
+function refusesToken(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code
+  if (code === undefined || code === null) return false
+  const n = Number(code)
+  return !(n >= 500 && n < 600)
+}
+
 function restoreUser(): UserInfo {
   const stored = getStorage<UserInfo>(USER_INFO_KEY)
   return isUserRecord(stored) && stored.uid ? stored : {}
@@ -109,16 +117,21 @@ export const useAppStore = defineStore('app', {
       this.ACCESS_FINE_LOCATION = flag
     },
 
-    /** Never fails. An answer for a token that is no longer current is ignored. */
+    /**
+     * Never fails. Only the backend refusing the token logs out: a network failure, a server
+     * error or an answer without a user keeps the session as it is. An answer for a token that
+     * is no longer current is ignored.
+     */
     async VALID_LOGIN_STATUS(check: () => Promise<{ data?: unknown }>): Promise<void> {
       const checkedToken = this.token
       try {
         const res = await check()
+        if (this.token === checkedToken && isUserRecord(res.data)) this.UPDATE_USER_INFO(res.data)
+        else if (this.token === checkedToken) console.warn('[session] the check answered no user')
+      } catch (e) {
         if (this.token !== checkedToken) return
-        if (!isUserRecord(res.data)) throw new Error('not a user record')
-        this.UPDATE_USER_INFO(res.data)
-      } catch {
-        if (this.token === checkedToken) this.SET_LOGOUT()
+        if (refusesToken(e)) this.SET_LOGOUT()
+        else console.warn('[session] kept: the check failed', e)
       }
     },
 

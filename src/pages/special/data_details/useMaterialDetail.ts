@@ -4,7 +4,8 @@ import { computed, reactive, ref, shallowRef } from 'vue'
 import { getDataDetails } from '@/api/special'
 import { getLecturer } from '@/api/auth'
 import { toggleCollectMaterial } from '@/api/material'
-import { showMsg } from '@/utils/utils'
+import { failureText, showMsg } from '@/utils/utils'
+import { recordOf } from '@/utils/records'
 import { NO_PAY_SWITCHES, answerPaySwitches, balanceNumber } from '@/features/payment'
 import { downloadCount, mayDownload, type MaterialRecord } from '@/features/material'
 
@@ -19,6 +20,8 @@ interface MaterialDetailAnswer extends AnswerPayFields {
 export function useMaterialDetail() {
   const material = ref<MaterialRecord | null>(null)
   const lecturer = shallowRef<LecturerRecord | null>(null)
+  /** Why the material did not load, until one has. */
+  const failure = ref('')
   const state = reactive({
     site_url: '',
     is_member: false,
@@ -45,10 +48,13 @@ export function useMaterialDetail() {
     let answer: MaterialDetailAnswer
     try {
       answer = (await getDataDetails<MaterialDetailAnswer>(id)).data
-    } catch {
+      if (!recordOf(answer?.material)) throw { msg: '资料不存在' }
+    } catch (e) {
+      console.warn('[data_details] material failed', e)
+      if (!material.value) failure.value = failureText(e)
       return
     }
-    if (!answer?.material) return
+    failure.value = ''
     material.value = answer.material
     Object.assign(state, {
       site_url: answer.site_url ?? '',
@@ -86,6 +92,7 @@ export function useMaterialDetail() {
     state,
     canDownload,
     shownCount,
+    failure,
     load,
     countDownload,
     markBought,
