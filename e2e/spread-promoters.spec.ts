@@ -190,3 +190,13 @@ test.describe('course promotion', () => {
     await expect(toast(page)).toHaveText('保存成功')
   })
 })
+
+test('the invitation poster page shows the poster once, with its tip', async ({ page, backend }) => {
+  await loginAs(page, 'member')
+  await page.goto('/#/pages/spread/poster_spread')
+  const view = pageView(page, 'pages/spread/poster_spread')
+  await expect(view.locator('.picture')).toHaveAttribute('src', /^blob:/)
+  await expect(view.getByText('长按图片，保存至手机')).toBeVisible()
+  await expect(page.locator('.van-image-preview')).toHaveCount(0)
+  expect(await backend.requests('/wap/Spread/poster_spread_api')).toHaveLength(1)
+})
