@@ -24,6 +24,8 @@ test.describe('binding to a promoter', () => {
       await expect(toast(page)).toHaveText('请输入正确的手机号码')
     }
 
+    // A paused clock from here: only runFor moves the countdown, however slow the machine.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
     await phone.fill('13712345678')
     await codeButton.click()
     await expect.poll(async () => (await backend.requests('/wap/auth_api/code')).length).toBe(1)
