@@ -93,7 +93,9 @@ test.describe('customer-service chat', () => {
     expect(await backend.requests('/wap/kefu/get_order_info')).toEqual([])
     const oldest = (await rows(page).first().getAttribute('id'))!.slice('msg-'.length)
 
+    // A paused clock: only runFor moves the app's timers, however slow the machine.
     await page.clock.install()
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
     await chatView(page)
       .getByTestId('conversation')
       .evaluate((node) => node.scrollTo(0, 0))

@@ -24,6 +24,8 @@ test.describe('binding to a promoter', () => {
       await expect(toast(page)).toHaveText('请输入正确的手机号码')
     }
 
+    // A paused clock from here: only runFor moves the countdown, however slow the machine.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000)
     await phone.fill('13712345678')
     await codeButton.click()
     await expect.poll(async () => (await backend.requests('/wap/auth_api/code')).length).toBe(1)
@@ -189,4 +191,14 @@ test.describe('course promotion', () => {
     await download
     await expect(toast(page)).toHaveText('保存成功')
   })
+})
+
+test('the invitation poster page shows the poster once, with its tip', async ({ page, backend }) => {
+  await loginAs(page, 'member')
+  await page.goto('/#/pages/spread/poster_spread')
+  const view = pageView(page, 'pages/spread/poster_spread')
+  await expect(view.locator('.picture')).toHaveAttribute('src', /^blob:/)
+  await expect(view.getByText('长按图片，保存至手机')).toBeVisible()
+  await expect(page.locator('.van-image-preview')).toHaveCount(0)
+  expect(await backend.requests('/wap/Spread/poster_spread_api')).toHaveLength(1)
 })

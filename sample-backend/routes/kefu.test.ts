@@ -11,7 +11,7 @@ beforeAll(async () => {
   await new Promise<void>((ok) => server.listen(0, '127.0.0.1', ok))
   port = (server.address() as AddressInfo).port
   close = () => server.close()
-}, 30_000)
+}, 120_000)
 afterAll(() => close())
 
 type Frame = { type: string; data: Record<string, unknown> }

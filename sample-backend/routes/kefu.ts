@@ -17,6 +17,8 @@ import { findUser } from '../stores/users'
 const PHONE = /^1[3456789]\d{9}$/
 const SENDABLE_TYPES = [1, 2, 3, 5, 21]
 const AGENT_REPLY_DELAY = 300
+/** The frames a sandbox keeps for tests; a chatty client must not grow it for ever. */
+const FRAMES_KEPT = 500
 
 function agentOf(merId: number) {
   return AGENTS.find((a) => a.mer_id === merId)
@@ -181,6 +183,7 @@ export default defineFamily({
             return
           }
           state.frames.push(frame)
+          if (state.frames.length > FRAMES_KEPT) state.frames.shift()
           if (frame?.channel !== 'kefu') return
           if (frame.type === 'user_login') {
             // The token decides who talks; nothing the app says about itself is taken on its word.
