@@ -12,7 +12,7 @@ import { precompress, serveFile } from './static'
 const here = fileURLToPath(new URL('.', import.meta.url))
 const distDir = resolve(here, '../dist')
 const assetsDir = resolve(here, 'public')
-const API_PREFIXES = ['/wap/', '/admin/', '/static/js/', '/geocoder/']
+const API_PREFIXES = ['/wap/', '/admin/', '/static/js/', '/geocoder/', '/dictvoice']
 const ASSET_PREFIX = '/wap/first/'
 const verbose = process.env.SAMPLE_LOG === '1'
 /** Bodies past this answer 413; endpoints that take files have their own cap. */
