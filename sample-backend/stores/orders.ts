@@ -8,6 +8,8 @@ export const ordersData = defineStore('orders', seedOrders)
 export interface OrderKind {
   price(ctx: Ctx, uid: number, body: Record<string, unknown>): Decimal
   grant(ctx: Ctx, order: SampleOrder): void
+  /** The field of the pay answer that carries the order id (recharges answer `order_id`). */
+  answerIdField?: 'orderId' | 'order_id'
 }
 
 const kinds = new Map<number, OrderKind>()

@@ -2,12 +2,13 @@ import { hideLoading, showLoading } from '@/platform/ui'
 import type { Pager } from './paging'
 
 /**
- * Page loads of a pager behind the masking indicator "加载中". A failure is only logged (the
- * pager keeps it in `failed`); the indicator stays while a newer load is still out.
+ * Page loads of a pager behind the loading indicator "加载中", masking unless `mask` is off. A
+ * failure is only logged (the pager keeps it in `failed`); the indicator stays while a newer load
+ * is still out.
  */
-export function maskedPaging<T>(pager: Pager<T>, tag: string, title = '加载中') {
+export function maskedPaging<T>(pager: Pager<T>, tag: string, title = '加载中', mask = true) {
   async function masked(load: () => Promise<void>): Promise<void> {
-    showLoading(title)
+    showLoading(title, mask)
     try {
       await load()
     } catch (e) {

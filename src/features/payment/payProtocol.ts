@@ -114,6 +114,8 @@ export interface PayProtocolConfig {
   /** Set on pages that re-check an order after an external payment. */
   payCheckType?: PayCheckType
   dropUnpaidOrder?: boolean
+  /** The failure leaves the dialog open, so the user can try again or choose another way. */
+  keepDialogOnFailure?: boolean
   successText?: (message: unknown) => string
   /** How the success text is shown; a toast unless given. */
   showSuccess?: (text: string) => void
@@ -189,7 +191,7 @@ export function usePayProtocol(config: PayProtocolConfig): PayProtocol {
   function extendOrder(reason?: unknown): void {
     const show = config.showFailure ?? showMsg
     show(config.failureText?.(reason) ?? '支付失败')
-    closeDialog()
+    if (!config.keepDialogOnFailure) closeDialog()
     // A re-check that found the order unpaid keeps it: the provider's notice may still be on its way.
     const stillSettling = isPayFailure(reason) && reason.unpaid
     if (config.dropUnpaidOrder && orderId.value && !stillSettling) {

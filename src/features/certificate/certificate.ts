@@ -1,17 +1,27 @@
-// The course certificate as a 600 x 850 picture, drawn from the certificate record.
+// A certificate (course or exam) as a 600 x 850 picture, drawn from the certificate record.
 import dayjs from 'dayjs'
 import { breakLines, type TextLine } from '@/utils/poster'
 
 export const CERTIFICATE_WIDTH = 600
 export const CERTIFICATE_HEIGHT = 850
 
+/** Certificate kinds (`obtain`). */
+export const CERTIFICATE_KIND = { COURSE: 1, EXAM: 2 } as const
+
+export interface CertificateArt {
+  /** Drawn at its own size. */
+  background?: string
+  qr_code?: string
+  /** Plain text. */
+  explain?: string
+}
+
+/** The record of GET /topic/viewCertificate. */
 export interface CertificateRecord {
   nickname?: string
   /** Unix seconds. */
   add_time?: number
-  explain?: string
-  background?: string
-  qr_code?: string
+  certificate?: CertificateArt | null
 }
 
 const EXPLAIN_X = 83
@@ -20,6 +30,11 @@ const EXPLAIN = { maxWidth: 434, firstY: 364, lineHeight: 50 }
 /** The explanation's lines from y 364, 50 apart, broken where the measured width passes 434. */
 export function explainLines(text: string, measure: (text: string) => number): TextLine[] {
   return breakLines(text, measure, EXPLAIN)
+}
+
+/** The issue date in local time, YYYY.MM.DD. */
+function issueDate(addTime: unknown): string {
+  return dayjs.unix(Number(addTime) || 0).format('YYYY.MM.DD')
 }
 
 export type CertificateCanvas = Pick<
@@ -46,7 +61,7 @@ export function drawCertificate(
   ctx.fillStyle = '#29466D'
   ctx.fillText(record.nickname ?? '', 300, 296)
   ctx.font = '24px sans-serif'
-  ctx.fillText(`颁发时间：${dayjs.unix(Number(record.add_time) || 0).format('YYYY.MM.DD')}`, 300, 490)
+  ctx.fillText(`颁发时间：${issueDate(record.add_time)}`, 300, 490)
   ctx.font = '20px sans-serif'
   ctx.fillStyle = '#666666'
   ctx.fillText('长按二维码查看', 300, 748)
@@ -54,6 +69,8 @@ export function drawCertificate(
   ctx.textAlign = 'left'
   ctx.font = '28px sans-serif'
   ctx.fillStyle = '#333333'
-  for (const line of explainLines(record.explain ?? '', (t) => ctx.measureText(t).width))
+  const text = record.certificate?.explain ?? ''
+  if (!text) return
+  for (const line of explainLines(text, (t) => ctx.measureText(t).width))
     ctx.fillText(line.text, EXPLAIN_X, line.y)
 }

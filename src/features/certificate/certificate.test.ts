@@ -45,7 +45,12 @@ describe('certificate drawing', () => {
     const bg = { id: 'bg' } as unknown as CanvasImageSource
     const qr = { id: 'qr' } as unknown as CanvasImageSource
     const addTime = new Date(2024, 5, 1, 10).getTime() / 1000
-    drawCertificate(ctx, { nickname: '林晓澈', add_time: addTime, explain: '完成全部课程' }, bg, qr)
+    drawCertificate(
+      ctx,
+      { nickname: '林晓澈', add_time: addTime, certificate: { explain: '完成全部课程' } },
+      bg,
+      qr,
+    )
     expect(calls).toEqual([
       ['drawImage', bg, 0, 0],
       ['drawImage', qr, 220, 557, 160, 160],
@@ -56,5 +61,17 @@ describe('certificate drawing', () => {
       ['fillText', '28px sans-serif', '#333333', 'left', '完成全部课程', 83, 364],
     ])
     expect(ctx.globalAlpha).toBe(1)
+  })
+
+  it.each([
+    ['an empty text draws no line', { explain: '' }, []],
+    ['a one-character text draws it', { explain: '证' }, ['证']],
+    ['a record without its certificate part draws no line', null, []],
+  ])('%s', (_name, certificate, lines) => {
+    const { ctx, calls } = recorder()
+    const image = {} as CanvasImageSource
+    drawCertificate(ctx, { nickname: '周岚', add_time: 0, certificate }, image, image)
+    const texts = calls.filter((c) => c[0] === 'fillText' && c[1] === '28px sans-serif').map((c) => c[4])
+    expect(texts).toEqual(lines)
   })
 })

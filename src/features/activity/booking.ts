@@ -1,4 +1,5 @@
-// The offline-course booking form and its checks, in the order the user meets them.
+// The booking form of an offline course or study abroad and its checks, in the order the user
+// meets them.
 import { isPhone } from '@/utils/reg'
 
 export interface BookingForm {
