@@ -79,6 +79,13 @@ test.describe('institution profile', () => {
     await expect(view.getByText('7人已下载')).toBeVisible()
     await expect(view.getByText('去下载')).toBeVisible()
 
+    await view.getByRole('tab', { name: '商品' }).click()
+    const goods = view.locator('.item', { hasText: 'Excel 函数速查手册' })
+    await expect(goods).toContainText('￥19.90已售1520件')
+    await goods.click()
+    await expect(page).toHaveURL(/#\/pages\/store\/detail\?id=3$/)
+    await page.goBack()
+
     await backend.force('/wap/institution/lecturer_test_list', { code: 200, msg: 'ok', data: [] })
     await view.getByRole('tab', { name: '考试' }).click()
     await expect(view.getByText('暂无考试')).toBeVisible()

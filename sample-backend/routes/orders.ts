@@ -131,7 +131,7 @@ function createOrder(ctx: Ctx): Reply {
   if (payType !== 'weixin' && payType !== 'yue') return fail('请选择支付方式')
   const price = kind.price(ctx, uid, body)
   const order: SampleOrder = {
-    order_id: newOrderId(ctx),
+    order_id: kind.orderId?.(ctx, body) ?? newOrderId(ctx),
     uid,
     special_id: Number(body.special_id) || 0,
     pay_type_num: Number(body.pay_type_num),

@@ -193,6 +193,99 @@ defineOrderKind(40, {
   },
 })
 
+// Paying an unpaid goods order again: its id is the order's special_id.
+defineOrderKind(50, {
+  price(ctx, uid, body) {
+    const goodsOrder = shopData(ctx).orders.find((o) => o.id === Number(body.special_id) && o.uid === uid)
+    if (!goodsOrder) refuse('订单不存在')
+    if (goodsOrder?.paid) refuse('该订单已支付')
+    return new Decimal(goodsOrder?.pay_price ?? 0)
+  },
+  grant(ctx, order) {
+    const goodsOrder = shopData(ctx).orders.find((o) => o.id === order.special_id && o.uid === order.uid)
+    if (goodsOrder) markPaid(ctx, goodsOrder, order.payType)
+  },
+  // The payment goes by the goods order's own number.
+  orderId: (ctx, body) => shopData(ctx).orders.find((o) => o.id === Number(body.special_id))?.order_id,
+})
+
+const timeText = (seconds: number) =>
+  seconds ? new Date((seconds + 8 * 3600) * 1000).toISOString().slice(0, 16).replace('T', ' ') : ''
+
+/** The state the order pages read, as the backend computes it. */
+function orderState(o: SampleGoodsOrder) {
+  const payType = o.pay_type === 'yue' ? '余额支付' : o.pay_type === 'weixin' ? '微信支付' : ''
+  const state = (_type: number, _title: string, _msg: string) => ({ _type, _title, _msg, _payType: payType })
+  if (!o.paid) return state(0, '待付款', '请在30分钟内完成付款')
+  if (o.refund_status === 1) return state(-1, '申请退款中', '商家审核中，请耐心等待')
+  if (o.refund_status === 2) return state(-2, '已退款', '已为您退款，感谢您对本店的支持')
+  if (o.status === 0) return state(1, '待发货', '商家未发货，请耐心等待')
+  if (o.status === 1) return state(2, '待收货', '商家已发货，请耐心等待')
+  if (o.status === 2) return state(3, '待评价', '已收货，快去评价一下吧')
+  return state(4, '交易完成', '交易完成，感谢您的支持')
+}
+
+/** The order record of the pages: lines as a list, or for list rows as a map by `unique`. */
+function orderView(o: SampleGoodsOrder, linesAsMap = false) {
+  const { lines, uid: _uid, paid: _paid, pay_type: _payType, ...fields } = o
+  return {
+    ...fields,
+    _status: orderState(o),
+    cartInfo: linesAsMap ? Object.fromEntries(lines.map((l) => [l.unique, l])) : lines,
+    add_time: timeText(o.add_time),
+    pay_time: timeText(o.pay_time),
+    delivery_time: timeText(o.delivery_time),
+    refund_reason_time: timeText(o.refund_reason_time),
+    refund_application_time: timeText(o.refund_application_time),
+  }
+}
+
+/** The list tabs: 9 all, 0 unpaid, 1 paid and waiting for shipping, 2 shipped, 3 to review. */
+const ORDER_TABS: Record<number, (o: SampleGoodsOrder) => boolean> = {
+  9: () => true,
+  0: (o) => !o.paid,
+  1: (o) => o.paid && o.refund_status === 0 && o.status === 0,
+  2: (o) => o.paid && o.refund_status === 0 && o.status === 1,
+  3: (o) => o.paid && o.refund_status === 0 && o.status === 2,
+}
+
+/** A carrier's track, newest step first, as carriers answer. */
+function trackOf(o: SampleGoodsOrder) {
+  const at = (hours: number) => timeText(o.delivery_time + hours * 3600)
+  const steps = [
+    { status: '商家已发货，顺丰速运已揽收', time: at(0) },
+    { status: '快件已到达【杭州转运中心】', time: at(6) },
+    { status: '快件已到达【北京海淀营业部】', time: at(20) },
+    { status: '快件派送中，派送员：王师傅 13500001111', time: at(26) },
+  ]
+  return (o.status >= 2 ? [...steps, { status: '已签收，签收人：本人', time: at(30) }] : steps).reverse()
+}
+
+const lineOf = (o: SampleGoodsOrder, unique: unknown) =>
+  o.lines.find((l) => l.unique === String(unique ?? ''))
+
+function orderWithLine(ctx: Ctx, uid: number, unique: unknown) {
+  const order = shopData(ctx).orders.find((o) => o.uid === uid && lineOf(o, unique))
+  return order ?? refuse('评价商品不存在')
+}
+
+function invoiceFields(body: Record<string, unknown>) {
+  const text = (v: unknown) => String(v ?? '').trim()
+  return {
+    header_type: Number(body.header_type) === 2 ? 2 : 1,
+    invoice_header: text(body.invoice_header),
+    tax_number: text(body.tax_number),
+    address: text(body.address),
+    bank: text(body.bank),
+  }
+}
+
+function ownHeader(ctx: Ctx, uid: number, id: unknown) {
+  return (
+    shopData(ctx).invoiceHeaders.find((h) => h.uid === uid && h.id === Number(id)) ?? refuse('发票抬头不存在')
+  )
+}
+
 function addressBody(body: Record<string, unknown>) {
   const address = (body.address ?? {}) as Record<string, unknown>
   const text = (v: unknown) => String(v ?? '').trim()
@@ -354,6 +447,167 @@ export default defineFamily({
         priceGroup: { totalPrice: price.goods.toFixed(2), storePostage: price.postage.toFixed(2) },
         vip_price_subtract: price.vipSaving.toNumber(),
       })
+    },
+
+    'GET /wap/auth_api/get_user_order_list': (ctx) => {
+      const uid = requireUid(ctx)
+      const keep = ORDER_TABS[Number(ctx.query.type ?? 9)] ?? ORDER_TABS[9]
+      const limit = Math.max(1, Number(ctx.query.limit) || 8)
+      const first = Math.max(0, Number(ctx.query.first) || 0)
+      const rows = shopData(ctx).orders.filter((o) => o.uid === uid && keep(o))
+      return ok(rows.slice(first * limit, (first + 1) * limit).map((o) => orderView(o, true)))
+    },
+
+    'GET /wap/auth_api/user_take_order': (ctx) => {
+      const order = findGoodsOrder(ctx, requireUid(ctx), ctx.query.uni)
+      if (!order.paid || order.status !== 1 || order.refund_status) return fail('该订单不能确认收货')
+      order.status = 2
+      return ok(null, '收货成功')
+    },
+
+    'GET /wap/auth_api/user_remove_order': (ctx) => {
+      const order = findGoodsOrder(ctx, requireUid(ctx), ctx.query.uni)
+      if (order.paid && order.status === 1 && order.refund_status !== 2) return fail('订单配送中，不能删除')
+      const state = shopData(ctx)
+      state.orders = state.orders.filter((o) => o !== order)
+      return ok(null, order.paid ? '删除成功' : '取消成功')
+    },
+
+    'POST /wap/special/order_details': (ctx) => {
+      const uid = requireUid(ctx)
+      const order = findGoodsOrder(ctx, uid, ctx.body.uni)
+      return ok({ order: orderView(order), is_yue: 1, now_money: findUser(ctx, uid)?.now_money ?? '0.00' })
+    },
+
+    'GET /wap/my/express_api': (ctx) => {
+      const order = findGoodsOrder(ctx, requireUid(ctx), ctx.query.uni)
+      return ok({ order: orderView(order) })
+    },
+
+    'GET /wap/auth_api/query': (ctx) => {
+      requireUid(ctx)
+      const id = String(ctx.query.delivery_id ?? '').trim()
+      if (!id) return fail('快递单号不能为空')
+      const order = shopData(ctx).orders.find((o) => o.delivery_id === id)
+      if (!order) return fail('暂无物流信息')
+      return ok({ content: trackOf(order) })
+    },
+
+    'GET /wap/my/refund_apply_api': (ctx) => {
+      const order = findGoodsOrder(ctx, requireUid(ctx), ctx.query.order_id)
+      return ok({ order: orderView(order) })
+    },
+
+    'GET /wap/auth_api/refund_reason': (ctx) => {
+      requireUid(ctx)
+      return ok(shopData(ctx).refundReasons.map((reason_refund) => ({ reason_refund })))
+    },
+
+    'POST /wap/auth_api/apply_order_refund': (ctx) => {
+      const order = findGoodsOrder(ctx, requireUid(ctx), ctx.query.uni)
+      const reason = String(ctx.body.refund_reason ?? '').trim()
+      if (!reason) return fail('请选择退款原因')
+      if (!order.paid || order.refund_status) return fail('该订单不能申请退款')
+      const pics = Array.isArray(ctx.body.pics) ? ctx.body.pics : []
+      if (pics.length > 3) return fail('最多上传3张凭证')
+      order.refund_status = 1
+      order.refund_reason = ''
+      order.refund_application_time = now()
+      return ok(null, '申请成功')
+    },
+
+    'GET /wap/my/order_reply_api': (ctx) => {
+      const uid = requireUid(ctx)
+      const order = orderWithLine(ctx, uid, ctx.query.unique)
+      const line = lineOf(order, ctx.query.unique)
+      return ok({ cartInfo: { cart_info: { ...line, id: order.id } } })
+    },
+
+    'POST /wap/auth_api/user_comment_product': (ctx) => {
+      const uid = requireUid(ctx)
+      const order = orderWithLine(ctx, uid, ctx.query.unique)
+      if (order.status !== 2) return fail('该订单已评价')
+      const score = (v: unknown) => Math.min(5, Math.max(1, Math.round(Number(v)) || 5))
+      const line = lineOf(order, ctx.query.unique) as (typeof order.lines)[number]
+      const user = findUser(ctx, uid)
+      const state = shopData(ctx)
+      state.reviews.unshift({
+        id: state.reviews.length + 1,
+        product_id: line.product_id,
+        star: score(ctx.body.product_score),
+        nickname: user?.nickname ?? '',
+        avatar: user?.avatar ?? '',
+        comment: String(ctx.body.comment ?? ''),
+        pics: Array.isArray(ctx.body.pics) ? ctx.body.pics.map(String).slice(0, 6) : [],
+        add_time: now(),
+        merchant_reply_content: '',
+      })
+      order.status = 3
+      return ok(null, '评价成功')
+    },
+
+    'GET /wap/invoice/records': (ctx) => {
+      const uid = requireUid(ctx)
+      const list = shopData(ctx)
+        .invoices.filter((i) => i.uid === uid)
+        .map((i) => ({
+          ...i,
+          header_type: i.header_type === 2 ? '企业' : '个人',
+          created_at: timeText(i.created_at),
+        }))
+      return ok({ list })
+    },
+
+    'GET /wap/invoice/list': (ctx) => {
+      const uid = requireUid(ctx)
+      return ok({ list: shopData(ctx).invoiceHeaders.filter((h) => h.uid === uid) })
+    },
+
+    'POST /wap/invoice/add': (ctx) => {
+      const uid = requireUid(ctx)
+      const fields = invoiceFields(ctx.body)
+      if (!fields.invoice_header) return fail('请填写发票抬头')
+      const state = shopData(ctx)
+      state.invoiceSeq += 1
+      state.invoiceHeaders.push({ id: state.invoiceSeq, uid, ...fields })
+      return ok(null, '添加成功')
+    },
+
+    'POST /wap/invoice/edit': (ctx) => {
+      const header = ownHeader(ctx, requireUid(ctx), ctx.body.id)
+      const fields = invoiceFields(ctx.body)
+      if (!fields.invoice_header) return fail('请填写发票抬头')
+      Object.assign(header, fields)
+      return ok(null, '修改成功')
+    },
+
+    'POST /wap/invoice/delete': (ctx) => {
+      const header = ownHeader(ctx, requireUid(ctx), ctx.body.id)
+      const state = shopData(ctx)
+      state.invoiceHeaders = state.invoiceHeaders.filter((h) => h !== header)
+      return ok(null, '删除成功')
+    },
+
+    'POST /wap/invoice/make': (ctx) => {
+      const uid = requireUid(ctx)
+      const order = findGoodsOrder(ctx, uid, ctx.body.order_number)
+      if (!order.paid) return fail('订单未支付，不能开票')
+      const fields = invoiceFields(ctx.body)
+      if (!fields.invoice_header) return fail('请填写发票抬头')
+      const state = shopData(ctx)
+      state.invoiceSeq += 1
+      state.invoices.unshift({
+        id: state.invoiceSeq,
+        uid,
+        order_number: order.order_id,
+        header_type: fields.header_type,
+        invoice_header: fields.invoice_header,
+        tax_number: fields.tax_number,
+        invoice_amount: new Decimal(Number(ctx.body.invoice_amount) || 0).toFixed(2),
+        status: 0,
+        created_at: now(),
+      })
+      return ok(null, '申请成功')
     },
 
     'GET /wap/auth_api/user_address_list': (ctx) => {

@@ -56,20 +56,26 @@ export interface SampleCartLine {
 }
 
 /** What the cart and the order pages read of the goods. */
-export type ProductSnapshot = Pick<
-  SampleGoods,
-  | 'id'
-  | 'image'
-  | 'store_name'
-  | 'label'
-  | 'price'
-  | 'vip_price'
-  | 'postage'
-  | 'is_postage'
-  | 'free_shipping'
-  | 'stock'
-  | 'is_virtual'
->
+const SNAPSHOT_FIELDS = [
+  'id',
+  'image',
+  'store_name',
+  'label',
+  'price',
+  'vip_price',
+  'postage',
+  'is_postage',
+  'free_shipping',
+  'stock',
+  'is_virtual',
+] as const
+
+export type ProductSnapshot = Pick<SampleGoods, (typeof SNAPSHOT_FIELDS)[number]>
+
+/** The goods as a cart line or an order line holds them. */
+export function productSnapshot(g: SampleGoods): ProductSnapshot {
+  return Object.fromEntries(SNAPSHOT_FIELDS.map((field) => [field, g[field]])) as ProductSnapshot
+}
 
 export interface SampleAddress {
   id: number
@@ -144,6 +150,34 @@ export interface ShopState {
   priceChecks: Record<string, PriceCheck>
   orders: SampleGoodsOrder[]
   orderSeq: number
+  refundReasons: string[]
+  invoiceHeaders: SampleInvoiceHeader[]
+  invoices: SampleInvoice[]
+  invoiceSeq: number
+}
+
+export interface SampleInvoiceHeader {
+  id: number
+  uid: number
+  /** 1 personal, 2 company */
+  header_type: number
+  invoice_header: string
+  tax_number: string
+  address: string
+  bank: string
+}
+
+/** An invoice request; `status` 0 requested, 1 made out. */
+export interface SampleInvoice {
+  id: number
+  uid: number
+  order_number: string
+  header_type: number
+  invoice_header: string
+  tax_number: string
+  invoice_amount: string
+  status: number
+  created_at: number
 }
 
 const DAY = 86400
@@ -388,8 +422,89 @@ function seedAddresses(): SampleAddress[] {
   ]
 }
 
+const HOUR = 3600
+
+type OrderSeed = Partial<Omit<SampleGoodsOrder, 'lines'>> & { lines: Array<[goodsId: number, count: number]> }
+
+/**
+ * The learner's sixteen goods orders (two pages of eight), in every state the order pages read:
+ * unpaid, waiting for shipping, shipped, received, reviewed, a free one, a refused refund, a
+ * refund under way and a refunded one; one order holds several lines.
+ */
+function seedGoodsOrders(t: number, goods: SampleGoods[]): SampleGoodsOrder[] {
+  const seeds: OrderSeed[] = [
+    { lines: [[1, 1]], paid: false },
+    {
+      lines: [
+        [3, 2],
+        [9, 1],
+        [5, 3],
+      ],
+      status: 1,
+    },
+    { lines: [[7, 1]], status: 2 },
+    { lines: [[2, 1]], status: 2, pay_price: '0.00', total_price: '0.00', total_postage: '0.00' },
+    { lines: [[6, 1]], status: 1, refund_reason: '商品已拆封，不支持退款', refund_reason_time: t - 5 * HOUR },
+    { lines: [[10, 2]], status: 1, refund_status: 1, refund_application_time: t - 2 * HOUR },
+    { lines: [[19, 1]], status: 1, refund_status: 2, refund_application_time: t - 30 * HOUR },
+    { lines: [[4, 1]], status: 0 },
+    { lines: [[8, 1]], status: 3 },
+    { lines: [[11, 1]], status: 1 },
+    { lines: [[12, 1]], status: 2 },
+    { lines: [[13, 2]], status: 3 },
+    { lines: [[14, 1]], paid: false },
+    { lines: [[15, 1]], status: 0 },
+    { lines: [[16, 1]], status: 3 },
+    { lines: [[17, 1]], status: 3 },
+  ]
+  return seeds.map(({ lines, ...over }, i) => {
+    const orderLines = lines.map(([goodsId, count], k) => {
+      const g = goods.find((x) => x.id === goodsId) as SampleGoods
+      return {
+        unique: `seed${i + 1}l${k + 1}`,
+        product_id: g.id,
+        cart_num: count,
+        truePrice: g.price,
+        productInfo: productSnapshot(g),
+      }
+    })
+    const goodsSum = orderLines.reduce((sum, l) => sum + Number(l.truePrice) * l.cart_num, 0)
+    const at = t - (i + 1) * DAY
+    const paid = over.paid ?? true
+    const status = over.status ?? 0
+    return {
+      id: 401 + i,
+      order_id: `gd2024${String(1201 + i).padStart(6, '0')}`,
+      uid: 1001,
+      lines: orderLines,
+      total_num: orderLines.reduce((n, l) => n + l.cart_num, 0),
+      total_price: goodsSum.toFixed(2),
+      total_postage: '10.00',
+      pay_price: (goodsSum + 10).toFixed(2),
+      paid,
+      pay_type: paid ? 'yue' : '',
+      pay_time: paid ? at + 300 : 0,
+      status,
+      delivery_name: status >= 1 ? '顺丰速运' : '',
+      delivery_id: status >= 1 ? `SF14${String(2300000 + i * 7919).padStart(8, '0')}` : '',
+      delivery_time: status >= 1 ? at + DAY / 2 : 0,
+      refund_status: 0,
+      refund_reason: '',
+      refund_reason_time: 0,
+      refund_application_time: 0,
+      real_name: '林晓澈',
+      user_phone: '13800138000',
+      user_address: '北京市 北京市 海淀区 中关村大街 27 号 3 单元 502',
+      mark: '',
+      add_time: at,
+      ...over,
+    }
+  })
+}
+
 export function seedShop(): ShopState {
   const t = Math.floor(Date.now() / 1000)
+  const goods = seedGoods()
   return {
     categories: [
       {
@@ -425,19 +540,58 @@ export function seedShop(): ShopState {
       },
       { id: 3, name: '数码配件', pic: pic('cate-3'), children: [] },
     ],
-    goods: seedGoods(),
+    goods,
     banners: [
       { id: 1, pic: pic('banner-1'), url: '/pages/store/detail?id=1', title: '考研英语真题精讲' },
       { id: 2, pic: pic('banner-2'), url: '/pages/store/goodsList?categoryId=21', title: '开学文具季' },
     ],
     reviews: seedReviews(t),
     rebates: { 1: '5.90', 3: '0.00' },
+    refundReasons: ['不想要了', '商品与描述不符', '商品质量问题', '发错货', '其他原因'],
+    invoiceHeaders: [
+      { id: 1, uid: 1001, header_type: 1, invoice_header: '林晓澈', tax_number: '', address: '', bank: '' },
+      {
+        id: 2,
+        uid: 1001,
+        header_type: 2,
+        invoice_header: '杭州澈岚教育科技有限公司',
+        tax_number: '91330106MA2H0XXXXX',
+        address: '杭州市西湖区文三路 90 号',
+        bank: '招商银行杭州分行',
+      },
+      { id: 3, uid: 1002, header_type: 1, invoice_header: '周岚', tax_number: '', address: '', bank: '' },
+    ],
+    invoices: [
+      {
+        id: 1,
+        uid: 1001,
+        order_number: 'gd2024001203',
+        header_type: 1,
+        invoice_header: '林晓澈',
+        tax_number: '',
+        invoice_amount: '35.00',
+        status: 0,
+        created_at: t - 2 * DAY,
+      },
+      {
+        id: 2,
+        uid: 1001,
+        order_number: 'gd2024001209',
+        header_type: 2,
+        invoice_header: '杭州澈岚教育科技有限公司',
+        tax_number: '91330106MA2H0XXXXX',
+        invoice_amount: '46.00',
+        status: 1,
+        created_at: t - 8 * DAY,
+      },
+    ],
+    invoiceSeq: 100,
     carts: seedCarts(),
     cartSeq: 100,
     addresses: seedAddresses(),
     addressSeq: 100,
     priceChecks: {},
-    orders: [],
+    orders: seedGoodsOrders(t, goods),
     orderSeq: 0,
   }
 }

@@ -68,12 +68,20 @@ function isSent(data: { Message?: unknown; Code?: unknown } | null | undefined):
   return data?.Message === 'OK' || data?.Code === 'OK'
 }
 
+export interface ConfirmedSmsCodeOptions {
+  /** Which numbers may get a code; any mobile number when not given. */
+  isValidPhone?: (phone: string) => boolean
+  /** A refused or failed request frees the button without a word. */
+  quietRefusal?: boolean
+}
+
 /**
  * The code button of the phone and promoter forms: it starts counting only once the reply says
  * "OK" (in `Message` or `Code`), reads "剩余 59s" … "剩余 0s" and then "重发"; until the first
  * tick its label stays as it was. Any other reply frees the button at once.
  */
-export function useConfirmedSmsCode(phone: Ref<string>) {
+export function useConfirmedSmsCode(phone: Ref<string>, options: ConfirmedSmsCodeOptions = {}) {
+  const { isValidPhone = isPhone, quietRefusal = false } = options
   /** A code request is out or its countdown runs: taps do nothing. */
   const active = ref(false)
   const timetext = ref(IDLE_LABEL)
@@ -98,7 +106,7 @@ export function useConfirmedSmsCode(phone: Ref<string>) {
   async function getCode(): Promise<void> {
     if (active.value) return
     if (!phone.value) return showMsg('请输入手机号码')
-    if (!isPhone(phone.value)) return showMsg('请输入正确的手机号码')
+    if (!isValidPhone(phone.value)) return showMsg('请输入正确的手机号码')
     active.value = true
     try {
       const res = await getAuthCode<{ Message?: unknown; Code?: unknown } | null>(phone.value)
@@ -106,7 +114,8 @@ export function useConfirmedSmsCode(phone: Ref<string>) {
       showMsg(typeof res.data?.Message === 'string' && res.data.Message ? res.data.Message : res.msg)
       active.value = false
     } catch (e) {
-      showMsg(failureText(e))
+      if (quietRefusal) console.warn('[smsCode] code request refused', e)
+      else showMsg(failureText(e))
       active.value = false
     }
   }

@@ -1,11 +1,14 @@
-// The shop's public face: records, page addresses, money rules, the cart action and the region
-// picker that forms outside the shop place too.
+// The shop's public face: records, page addresses, money rules, cart and order actions, the
+// order widgets and the region picker that forms outside the shop place too.
 export type {
   AddressInfo,
   CartLine,
   GoodsCategory,
   GoodsItem,
+  GoodsOrder,
   Money,
+  OrderLine,
+  OrderStatus,
   ProductInfo,
   StoreInfo,
 } from './records'
@@ -33,3 +36,18 @@ export {
   regionOf,
   type Region,
 } from './address'
+export { default as CarrierBlock } from './CarrierBlock.vue'
+export { default as OrderGoods } from './OrderGoods.vue'
+export { default as OrderMoreBox } from './OrderMoreBox.vue'
+export { default as PictureTiles } from './PictureTiles.vue'
+export {
+  ORDER_LIST_PAGE,
+  ORDER_PAY_KIND,
+  copyText,
+  invoiceRequestUrl,
+  orderLines,
+  orderPageUrl,
+  orderTemplateId,
+  removeOrder,
+  takeOrder,
+} from './orders'

@@ -68,3 +68,47 @@ export interface AddressInfo {
   detail: string
   is_default: number | boolean
 }
+
+/** A line of a goods order. */
+export interface OrderLine {
+  unique: string
+  cart_num: number | string
+  /** The unit price paid. */
+  truePrice: Money
+  productInfo: Pick<ProductInfo, 'image' | 'store_name' | 'price'>
+}
+
+/** The order's state as the backend computes it. */
+export interface OrderStatus {
+  /** 0 unpaid, 2 shipped, 3 received and waiting for a review; above 0 paid, above 1 shipped. */
+  _type: number
+  _title: string
+  _msg: string
+  _payType?: string
+}
+
+/** A goods order. */
+export interface GoodsOrder {
+  id: number
+  order_id: string
+  _status: OrderStatus
+  refund_status: number
+  refund_reason?: string
+  refund_reason_time?: string
+  refund_application_time?: string
+  status: number
+  delivery_name?: string
+  delivery_id?: string
+  real_name?: string
+  user_phone?: string
+  user_address?: string
+  /** A list on the order page; list rows send a map from each line's unique to the line. */
+  cartInfo: OrderLine[] | Record<string, OrderLine>
+  total_num: number
+  total_price: Money
+  total_postage: Money
+  pay_price: Money
+  add_time: string
+  pay_time?: string
+  delivery_time?: string
+}

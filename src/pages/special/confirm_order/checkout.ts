@@ -6,6 +6,7 @@ import { getUserBaseData } from '@/api/user'
 import {
   EDIT_ADDRESS_PAGE,
   GOODS_PAYMENT,
+  ORDER_LIST_PAGE,
   checkoutTotal,
   pieces,
   postage,
@@ -18,7 +19,6 @@ import { openPage } from '@/utils/navigation'
 import { checkLogin, failureText, refreshPage, showMsg } from '@/utils/utils'
 
 export const GOODS_ORDER_KIND = ORDER_KIND.GOODS
-const ORDER_LIST = '/pages/special/order_store_list'
 const NO_EMAIL = '您还未填邮箱，请前往我的-设置里面维护，否则影响虚拟物品发送?'
 
 interface CheckoutAnswer {
@@ -71,14 +71,14 @@ export function useCheckout() {
       wxpayH5: false,
     }),
     onSuccess: () => void afterSuccess(),
-    onFailure: () => refreshPage(`${ORDER_LIST}?type=0`),
+    onFailure: () => refreshPage(`${ORDER_LIST_PAGE}?type=0`),
   })
 
   async function afterSuccess(): Promise<void> {
     await wait(1000)
     const virtual = cartInfo.value.some((l) => Number(l.productInfo.is_virtual) === 1)
     if (virtual && !userInfo.value.email) await modal({ title: '提示', content: NO_EMAIL, showCancel: false })
-    refreshPage(`${ORDER_LIST}?type=1`)
+    refreshPage(`${ORDER_LIST_PAGE}?type=1`)
   }
 
   async function loadAddresses(): Promise<void> {
@@ -150,7 +150,7 @@ export function useCheckout() {
     } catch (e) {
       hideLoading()
       showMsg(failureText(e))
-      refreshPage(`${ORDER_LIST}?type=0`)
+      refreshPage(`${ORDER_LIST_PAGE}?type=0`)
       return null
     } finally {
       checking = false
