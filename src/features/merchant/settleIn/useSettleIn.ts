@@ -1,4 +1,4 @@
-import { ref, type Ref } from 'vue'
+import { computed, ref, type Ref } from 'vue'
 import {
   getApplyData,
   getMerchantApplyStatus,
@@ -11,6 +11,7 @@ import { useSmsCode } from '@/features/account'
 import { openInSystemBrowser } from '@/platform/browser'
 import { onShow } from '@/platform/router'
 import { hideLoading, showLoading } from '@/platform/ui'
+import { pickerOneImg } from '@/utils/upload'
 import { failureText, showMsg } from '@/utils/utils'
 import { verificationUrl, verifyMark } from './rules'
 
@@ -28,6 +29,17 @@ interface VerifyAnswer {
   status?: string
   cert_name?: string
   cert_no?: string
+}
+
+/** A stored application takes the whole form's place, keys the empty form lacks included. */
+export function replaceForm<F extends Record<string, unknown>>(form: F, empty: F, stored: object): void {
+  for (const key of Object.keys(form)) delete form[key]
+  Object.assign(form, empty, stored)
+}
+
+/** Picks and uploads one picture; a cancelled or failed pick leaves the field (the picker toasts). */
+export function pickPicture(then: (url: string) => void): void {
+  pickerOneImg().then(then, () => undefined)
 }
 
 /** Logged, not told: the form keeps what it had when one of its reads fails. */
@@ -54,6 +66,10 @@ export function useSettleIn(options: {
   const agree = ref(false)
   const applyVisible = ref(false)
   const sending = ref(false)
+  const approved = computed(() => applyStatus.value === 1)
+  const locked = computed(() => verifyStatus.value === 'N')
+  /** The rows past name and ID: after the first verification answer, unless it locked the form. */
+  const showBody = computed(() => verifyLoaded.value && !locked.value)
   const sms = useSmsCode(options.phone, { invalidText: '请输入正确的手机号', idleAtZero: true })
 
   async function readAgreement(): Promise<void> {
@@ -122,6 +138,9 @@ export function useSettleIn(options: {
   return {
     agreement,
     applyStatus,
+    approved,
+    locked,
+    showBody,
     verifyStatus,
     verifyLoaded,
     agree,
