@@ -3,6 +3,7 @@ import type { AnswerPayFields, LecturerRecord } from '@/contract'
 import { computed, reactive, ref, shallowRef } from 'vue'
 import { getDataDetails } from '@/api/special'
 import { getLecturer } from '@/api/auth'
+import { lecturerOf } from '@/components/RelatedLecturer/lecturer'
 import { toggleCollectMaterial } from '@/api/material'
 import { showMsg } from '@/utils/utils'
 import { NO_PAY_SWITCHES, answerPaySwitches, balanceNumber } from '@/features/payment'
@@ -35,7 +36,7 @@ export function useMaterialDetail() {
     if (!Number(merId)) return
     try {
       const res = await getLecturer(Number(merId))
-      lecturer.value = res.data && typeof res.data === 'object' ? res.data : null
+      lecturer.value = lecturerOf(res.data)
     } catch {
       // no card
     }
