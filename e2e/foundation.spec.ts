@@ -14,6 +14,30 @@ test.describe('app frame', () => {
     await expect(page).toHaveURL(/#\/pages\/course\/special_cate$/)
   })
 
+  test('with a 34 px bottom inset the tab bar is 50 px plus the inset, icons inside, the page above it', async ({
+    page,
+  }) => {
+    const cdp = await page.context().newCDPSession(page)
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', {
+      insets: { top: 0, left: 0, right: 0, bottom: 34 },
+    })
+    await page.goto('/')
+    const bar = page.locator('.native-tab-bar')
+    await expect(bar).toBeVisible()
+    const box = (await bar.boundingBox())!
+    expect(box.height).toBe(84)
+    expect(box.y + box.height).toBe(844)
+    for (const icon of await bar.locator('.icon').all()) {
+      const i = (await icon.boundingBox())!
+      expect(i.y).toBeGreaterThanOrEqual(box.y)
+      expect(i.y + i.height).toBeLessThanOrEqual(box.y + 50)
+    }
+    const home = pageView(page, 'pages/index/index')
+    await expect(home).toBeVisible()
+    const content = (await home.boundingBox())!
+    expect(content.y + content.height).toBeLessThanOrEqual(box.y)
+  })
+
   test('a deep link opens its page above the home tab and back returns home', async ({ page }) => {
     await page.goto('/#/pages/special/details?id=5')
     await expect(pageView(page, 'pages/special/details')).toBeVisible()

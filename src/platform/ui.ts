@@ -49,9 +49,26 @@ export async function modal(options: ModalOptions): Promise<{ confirm: boolean; 
   }
 }
 
+/**
+ * Shows the pictures full screen. A tap on a picture closes it, as the phone platform's preview
+ * does: Vant handles a finger's tap itself (telling it from a double tap that zooms); a mouse or
+ * pen click is closed here. The close button stays for a pointer that cannot tap.
+ */
+let openPreview: ReturnType<typeof showImagePreview> | null = null
+
+function closeOnPictureClick(event: MouseEvent): void {
+  const onPicture = event.target instanceof Element && event.target.closest('.van-image-preview__image')
+  if (onPicture && (event as PointerEvent).pointerType !== 'touch') openPreview?.close()
+}
+
 export function previewImage(urls: string[], current = 0): void {
-  // A close button too: a mouse gives no tap that closes the preview.
-  showImagePreview({ images: urls, startPosition: current, closeable: true })
+  openPreview = showImagePreview({
+    images: urls,
+    startPosition: current,
+    closeable: true,
+    onClose: () => document.removeEventListener('click', closeOnPictureClick, true),
+  })
+  document.addEventListener('click', closeOnPictureClick, true)
 }
 
 /** The title of the current page, as the platform's title bar (here the browser tab) shows it. */
