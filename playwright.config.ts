@@ -40,7 +40,7 @@ export default defineConfig({
   },
   webServer: {
     command: 'tsx sample-backend/server.ts',
-    env: { PORT: String(PORT) },
+    env: { PORT: String(PORT), SAMPLE_TEST_CONTROLS: '1' },
     url: `http://127.0.0.1:${PORT}/`,
     reuseExistingServer: false,
     timeout: 30_000,

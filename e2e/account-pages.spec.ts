@@ -1,4 +1,5 @@
 import { test, expect, pageView, toast } from './fixtures'
+import type { Page } from '@playwright/test'
 
 const PHONE = '13800138000'
 
@@ -119,26 +120,21 @@ test.describe('WeChat in-browser login', () => {
     page,
     backend,
   }) => {
-    await page.route('https://open.weixin.qq.com/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<p>微信授权</p>' }),
-    )
-    await page.goto('/#/pages/login/wechat')
-    await page.waitForURL(/open\.weixin\.qq\.com/)
-    const url = new URL(page.url())
+    const url = await wechatAuthorisationFrom(page, '/#/pages/login/wechat')
     expect(url.pathname).toBe('/connect/oauth2/authorize')
     expect(Object.fromEntries(url.searchParams)).toEqual({
       appid: 'wx7c1e5a3b9d2f4680',
       redirect_uri: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/#\/pages\/login\/wechat$/),
       response_type: 'code',
       scope: 'snsapi_userinfo',
-      state: '1',
+      state: expect.stringMatching(/^[0-9a-f]{32}$/),
     })
     expect(url.hash).toBe('#wechat_redirect')
     expect(await backend.requests('/wap/login/getappid')).toHaveLength(1)
   })
 
   test('coming back with a code logs in and switches to the home tab', async ({ page, backend }) => {
-    await page.goto('/?code=wx-auth-code&state=1#/pages/login/wechat')
+    await comeBackFromWeChat(page, 'wx-auth-code')
     await expect(toast(page)).toHaveText('登陆成功')
     await expect(page).toHaveURL(/#\/pages\/index\/index$/)
     const [sent] = await backend.requests('/wap/login/wechatindex')
@@ -149,8 +145,37 @@ test.describe('WeChat in-browser login', () => {
 
   test('a refused code shows the server text', async ({ page, backend }) => {
     await backend.refuse('/wap/login/wechatindex', '微信授权失败，请重试')
-    await page.goto('/?code=stale&state=1#/pages/login/wechat')
+    await comeBackFromWeChat(page, 'stale')
     await expect(toast(page)).toHaveText('微信授权失败，请重试')
     expect(await page.evaluate(() => localStorage.getItem('TOKEN_KEY$'))).toBeNull()
   })
+
+  test('a code this tab did not ask for opens no session and leaves the address', async ({
+    page,
+    backend,
+  }) => {
+    // The visitor is sent to authorise with a state of their own, and the address they come back
+    // to carries no code.
+    const url = await wechatAuthorisationFrom(page, '/?code=x&state=1#/pages/login/wechat')
+    const back = url.searchParams.get('redirect_uri') ?? ''
+    expect(back).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/#\/pages\/login\/wechat$/)
+    expect(await backend.requests('/wap/login/wechatindex')).toHaveLength(0)
+    expect(await page.evaluate(() => localStorage.getItem('TOKEN_KEY$'))).toBeNull()
+  })
 })
+
+/** Opens `address` and answers for WeChat: the authorisation address the app sent the browser to. */
+async function wechatAuthorisationFrom(page: Page, address: string): Promise<URL> {
+  await page.route('https://open.weixin.qq.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>微信授权</p>' }),
+  )
+  await page.goto(address)
+  await page.waitForURL(/open\.weixin\.qq\.com/)
+  return new URL(page.url())
+}
+
+/** Starts the WeChat login, then comes back from WeChat with `code` and the state that was sent. */
+async function comeBackFromWeChat(page: Page, code: string): Promise<void> {
+  const state = (await wechatAuthorisationFrom(page, '/#/pages/login/wechat')).searchParams.get('state')
+  await page.goto(`/?code=${code}&state=${state}#/pages/login/wechat`)
+}

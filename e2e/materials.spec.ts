@@ -22,7 +22,9 @@ test.describe('material detail', () => {
     const opened = page.waitForEvent('popup')
     await sheet.getByRole('button', { name: '立即下载' }).click()
     const viewer = await opened
+    await viewer.waitForURL(/^blob:/)
     expect(viewer.url()).toMatch(/^blob:/)
+    expect(await viewer.evaluate(() => window.opener)).toBeNull()
     await expect(view.getByText('236人已下载')).toBeVisible()
     expect((await backend.requests('/wap/material/userDownload')).map((r) => r.query.id)).toEqual(['1'])
     await expect(sheet).toBeVisible()
@@ -54,6 +56,32 @@ test.describe('material detail', () => {
       await page.getByRole('dialog', { name: '文件下载' }).getByRole('button', { name: '立即下载' }).click()
       await expect(toast(page)).toHaveText('下载失败，请稍后重试')
       expect(popups).toBe(0)
+    })
+  }
+
+  for (const [kind, contentType] of [
+    ['HTML', 'text/html'],
+    ['SVG', 'image/svg+xml'],
+  ]) {
+    test(`an ${kind} file behind a .pdf link is saved, not opened, and runs nothing`, async ({ page }) => {
+      await loginAs(page, 'learner')
+      const script =
+        "localStorage.setItem('TOKEN_KEY$', '\"stolen\"'); window.opener && (window.opener.pwned = 1)"
+      const body =
+        kind === 'HTML'
+          ? `<!doctype html><script>${script}</script>`
+          : `<svg xmlns="http://www.w3.org/2000/svg"><script>${script}</script></svg>`
+      await page.route('**/sample/files/material-1.pdf', (route) => route.fulfill({ contentType, body }))
+      let popups = 0
+      page.on('popup', () => popups++)
+      await page.goto('/#/pages/special/data_details?id=1')
+      await detail(page).locator('.footer').getByRole('button', { name: '立即下载' }).click()
+      const saved = page.waitForEvent('download')
+      await page.getByRole('dialog', { name: '文件下载' }).getByRole('button', { name: '立即下载' }).click()
+      expect((await saved).suggestedFilename()).toBe('构图速查卡（PDF）.pdf')
+      expect(popups).toBe(0)
+      expect(await page.evaluate(() => localStorage.getItem('TOKEN_KEY$'))).toBe('"sample-token-learner"')
+      expect(await page.evaluate(() => (window as { pwned?: number }).pwned)).toBeUndefined()
     })
   }
 

@@ -1,10 +1,5 @@
 import type { IncomingHttpHeaders } from 'node:http'
-
-export interface Envelope {
-  code: number
-  msg: string
-  data: unknown
-}
+import type { Envelope } from '../src/contract'
 
 /** A reply that is not an envelope (files, plain bodies). */
 export interface RawReply {
@@ -27,7 +22,7 @@ export interface LoggedRequest {
 
 export interface Sandbox {
   id: string
-  /** Each family's own data, made from its seed. */
+  /** Each store's data by store name, seeded on first read. */
   data: Map<string, unknown>
   log: LoggedRequest[]
   /** token -> uid */
@@ -43,24 +38,45 @@ export interface Ctx {
   body: Record<string, unknown>
   rawBody: Buffer
   headers: IncomingHttpHeaders
+  /** The server's configured address ("http://host:port"), for the addresses answers carry. */
+  origin: string
   sandbox: Sandbox
   /** The uid behind the bearer token, or null. */
   uid: number | null
-  state<T>(family: string): T
 }
 
 export type Handler = (ctx: Ctx) => Reply | Promise<Reply>
 
-export interface Family<S = unknown> {
+export interface Family {
   name: string
-  seed?: () => S
   /** Bearer tokens valid from the start in every sandbox: token -> uid. */
   tokens?: Record<string, number>
   routes: Record<string, Handler>
+  /** Route keys that take files: their bodies may be larger than the rest. */
+  uploads?: string[]
 }
 
-export function defineFamily<S>(family: Family<S>): Family<S> {
+export function defineFamily(family: Family): Family {
   return family
+}
+
+/** Reads a store's data in the request's sandbox. */
+export type Store<S> = (ctx: Ctx) => S
+
+const storeNames = new Set<string>()
+
+/**
+ * A family's data, typed: each sandbox gets its own copy from `seed` the first time it is read.
+ * Families read each other's data only through a store and the helpers beside it in stores/.
+ */
+export function defineStore<S>(name: string, seed: () => S): Store<S> {
+  if (storeNames.has(name)) throw new Error(`two stores are named ${name}`)
+  storeNames.add(name)
+  return (ctx) => {
+    const data = ctx.sandbox.data
+    if (!data.has(name)) data.set(name, seed())
+    return data.get(name) as S
+  }
 }
 
 export function ok(data: unknown = null, msg = 'ok'): Envelope {
@@ -88,4 +104,10 @@ export function paginate<T>(rows: T[], query: Record<string, unknown>, pageKey =
   const page = Math.max(1, Number(query[pageKey]) || 1)
   const limit = Math.max(1, Number(query.limit) || 10)
   return rows.slice((page - 1) * limit, page * limit)
+}
+
+/** "YYYY-MM-DD HH:mm" in China's time zone, as the backend writes times. */
+export function timeText(seconds: number | undefined): string {
+  if (!seconds) return ''
+  return new Date((seconds + 8 * 3600) * 1000).toISOString().slice(0, 16).replace('T', ' ')
 }

@@ -1,29 +1,50 @@
-import { randomBytes } from 'node:crypto'
-import type { Family, Sandbox } from './core'
+import type { Family, LoggedRequest, Sandbox } from './core'
 
 // Each browser context (a cookie) gets its own copy of the seeded data, so tests run in parallel.
 export const SANDBOX_COOKIE = 'sample_sandbox'
-const sandboxes = new Map<string, Sandbox>()
+/** Requests kept per sandbox for the tests to read: the newest ones. */
+export const LOG_LIMIT = 500
 
-export function newSandboxId(): string {
-  return randomBytes(8).toString('hex')
-}
+/**
+ * The live sandboxes, least recently used first. Anyone can make up cookies, so only `limit`
+ * are kept: the one unused for longest goes when a new one comes.
+ */
+export class Sandboxes {
+  private readonly boxes = new Map<string, Sandbox>()
 
-export function sandboxFor(id: string, families: Family[]): Sandbox {
-  let box = sandboxes.get(id)
-  if (!box) {
-    box = { id, data: new Map(), log: [], tokens: new Map(), forced: new Map() }
-    for (const f of families) {
-      if (f.seed) box.data.set(f.name, f.seed())
-      for (const [token, uid] of Object.entries(f.tokens ?? {})) box.tokens.set(token, uid)
-    }
-    sandboxes.set(id, box)
+  constructor(
+    private readonly families: Family[],
+    private readonly limit: number,
+  ) {}
+
+  get size(): number {
+    return this.boxes.size
   }
-  return box
+
+  get(id: string): Sandbox {
+    let box = this.boxes.get(id)
+    if (box) this.boxes.delete(id)
+    else box = this.create(id)
+    this.boxes.set(id, box)
+    while (this.boxes.size > this.limit) this.boxes.delete(this.boxes.keys().next().value as string)
+    return box
+  }
+
+  drop(id: string): void {
+    this.boxes.delete(id)
+  }
+
+  private create(id: string): Sandbox {
+    const box: Sandbox = { id, data: new Map(), log: [], tokens: new Map(), forced: new Map() }
+    for (const f of this.families)
+      for (const [token, uid] of Object.entries(f.tokens ?? {})) box.tokens.set(token, uid)
+    return box
+  }
 }
 
-export function dropSandbox(id: string): void {
-  sandboxes.delete(id)
+export function logRequest(box: Sandbox, entry: LoggedRequest): void {
+  box.log.push(entry)
+  if (box.log.length > LOG_LIMIT) box.log.splice(0, box.log.length - LOG_LIMIT)
 }
 
 export function readCookie(header: string | undefined, name: string): string | undefined {

@@ -1,9 +1,13 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http'
-import { readFile, readdir, stat } from 'node:fs/promises'
-import { extname, join, normalize, resolve } from 'node:path'
+import type { AddressInfo } from 'node:net'
+import { readdir } from 'node:fs/promises'
+import { join, resolve } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
-import { Refusal, type Ctx, type Envelope, type Family, type Handler, type Reply, type Sandbox } from './core'
-import { SANDBOX_COOKIE, dropSandbox, readCookie, sandboxFor } from './sandbox'
+import type { Envelope } from '../src/contract'
+import { Refusal, type Ctx, type Family, type Handler, type Reply, type Sandbox } from './core'
+import { securityHeaders } from './headers'
+import { SANDBOX_COOKIE, Sandboxes, logRequest, readCookie } from './sandbox'
+import { precompress, serveFile } from './static'
 
 const here = fileURLToPath(new URL('.', import.meta.url))
 const distDir = resolve(here, '../dist')
@@ -11,24 +15,17 @@ const assetsDir = resolve(here, 'public')
 const API_PREFIXES = ['/wap/', '/admin/', '/static/js/', '/geocoder/']
 const ASSET_PREFIX = '/wap/first/'
 const verbose = process.env.SAMPLE_LOG === '1'
+/** Bodies past this answer 413; endpoints that take files have their own cap. */
+const BODY_LIMIT = 2 * 1024 * 1024
+const UPLOAD_LIMIT = 10 * 1024 * 1024
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.gif': 'image/gif',
-  '.webm': 'video/webm',
-  '.mp3': 'audio/mpeg',
-  '.ogg': 'audio/ogg',
-  '.pdf': 'application/pdf',
-  '.txt': 'text/plain; charset=utf-8',
-  '.woff2': 'font/woff2',
+export interface SampleServerOptions {
+  /** The request log, forced replies and /__sample__/ controls, for the browser tests only. */
+  testControls?: boolean
+  /** The address the server is reached at; addresses it answers are built from it. */
+  origin?: string
+  /** How many sandboxes (cookies) are kept at once. */
+  maxSandboxes?: number
 }
 
 async function loadFamilies(): Promise<Family[]> {
@@ -42,11 +39,22 @@ async function loadFamilies(): Promise<Family[]> {
   return families
 }
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
+class TooLarge extends Error {}
+
+/** The whole body, or TooLarge once it passes `limit` bytes (the rest is read and dropped). */
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((ok, ko) => {
+    if (Number(req.headers['content-length']) > limit) {
+      req.resume()
+      return ko(new TooLarge())
+    }
     const chunks: Buffer[] = []
-    req.on('data', (c: Buffer) => chunks.push(c))
-    req.on('end', () => ok(Buffer.concat(chunks)))
+    let size = 0
+    req.on('data', (c: Buffer) => {
+      size += c.length
+      if (size <= limit) chunks.push(c)
+    })
+    req.on('end', () => (size > limit ? ko(new TooLarge()) : ok(Buffer.concat(chunks))))
     req.on('error', ko)
   })
 }
@@ -61,48 +69,6 @@ function sendReply(res: ServerResponse, reply: Reply): void {
   else send(res, 200, JSON.stringify(reply), 'application/json; charset=utf-8')
 }
 
-/** The one byte range asked for ("bytes=a-b", "bytes=a-", "bytes=-n"), or null for the whole file. */
-function byteRange(header: string | undefined, size: number): [number, number] | null {
-  const m = /^bytes=(\d*)-(\d*)$/.exec(header ?? '')
-  if (!m || (!m[1] && !m[2])) return null
-  const start = m[1] ? Number(m[1]) : Math.max(0, size - Number(m[2]))
-  const end = m[1] && m[2] ? Math.min(Number(m[2]), size - 1) : size - 1
-  return start <= end ? [start, end] : null
-}
-
-async function serveFile(
-  res: ServerResponse,
-  root: string,
-  urlPath: string,
-  range?: string,
-): Promise<boolean> {
-  const file = normalize(join(root, decodeURIComponent(urlPath)))
-  if (!file.startsWith(root)) return false
-  try {
-    const info = await stat(file)
-    if (!info.isFile()) return false
-    const body = await readFile(file)
-    const type = TYPES[extname(file)] ?? 'application/octet-stream'
-    // Media players seek by asking for ranges.
-    const part = byteRange(range, body.length)
-    if (!part) {
-      res.setHeader('Accept-Ranges', 'bytes')
-      send(res, 200, body, type)
-      return true
-    }
-    res.writeHead(206, {
-      'Content-Type': type,
-      'Cache-Control': 'no-store',
-      'Accept-Ranges': 'bytes',
-      'Content-Range': `bytes ${part[0]}-${part[1]}/${body.length}`,
-    })
-    res.end(body.subarray(part[0], part[1] + 1))
-    return true
-  } catch {
-    return false
-  }
-}
-
 function parseJson(buf: Buffer): Record<string, unknown> {
   if (!buf.length) return {}
   try {
@@ -113,31 +79,11 @@ function parseJson(buf: Buffer): Record<string, unknown> {
   }
 }
 
-function contextOf(
-  req: IncomingMessage,
-  url: URL,
-  sandbox: Sandbox,
-  body: Record<string, unknown>,
-  rawBody: Buffer,
-): Ctx {
-  const bearer = /^Bearer (.+)$/.exec(String(req.headers.authorization ?? ''))?.[1]
-  return {
-    method: (req.method ?? 'GET').toUpperCase(),
-    path: url.pathname,
-    query: Object.fromEntries(url.searchParams),
-    body,
-    rawBody,
-    headers: req.headers,
-    sandbox,
-    uid: bearer ? (sandbox.tokens.get(bearer) ?? null) : null,
-    state: <T>(family: string) => sandbox.data.get(family) as T,
-  }
-}
-
-export async function createSampleServer() {
+export async function createSampleServer(options: SampleServerOptions = {}) {
   const families = await loadFamilies()
   const handlers = new Map<string, Handler>()
   const owners = new Map<string, string>()
+  const uploads = new Set<string>()
   for (const f of families) {
     for (const [key, h] of Object.entries(f.routes)) {
       // One answer per endpoint: a second family on the same path would silently win.
@@ -145,23 +91,53 @@ export async function createSampleServer() {
       owners.set(key, f.name)
       handlers.set(key, h)
     }
+    for (const key of f.uploads ?? []) uploads.add(key)
   }
+  const sandboxes = new Sandboxes(families, options.maxSandboxes ?? 200)
+  const testControls = options.testControls ?? false
 
-  return createServer(async (req, res) => {
-    // Parse as a path on our own origin: "//x" must not be read as another host.
-    const url = new URL(`http://sample${req.url?.startsWith('/') ? req.url : '/'}`)
-    const method = (req.method ?? 'GET').toUpperCase()
-    const sandboxId = readCookie(req.headers.cookie, SANDBOX_COOKIE) ?? 'default'
-    const sandbox = sandboxFor(sandboxId, families)
-    const query = Object.fromEntries(url.searchParams)
+  const server = createServer(async (req, res) => {
+    const address = server.address() as AddressInfo
+    const origin = options.origin ?? `http://${address.address}:${address.port}`
+    for (const [name, value] of Object.entries(securityHeaders(origin, process.env)))
+      res.setHeader(name, value)
+
+    const contextOf = (url: URL, sandbox: Sandbox, body: Record<string, unknown>, rawBody: Buffer): Ctx => {
+      const bearer = /^Bearer (.+)$/.exec(String(req.headers.authorization ?? ''))?.[1]
+      return {
+        method: (req.method ?? 'GET').toUpperCase(),
+        path: url.pathname,
+        query: Object.fromEntries(url.searchParams),
+        body,
+        rawBody,
+        headers: req.headers,
+        origin,
+        sandbox,
+        uid: bearer ? (sandbox.tokens.get(bearer) ?? null) : null,
+      }
+    }
 
     try {
+      // Parse as a path on our own origin: "//x" must not be read as another host.
+      const url = new URL(`http://sample${req.url?.startsWith('/') ? req.url : '/'}`)
+      let filePath: string
+      try {
+        filePath = decodeURIComponent(url.pathname)
+      } catch {
+        return send(res, 400, 'bad request', 'text/plain; charset=utf-8')
+      }
+      const method = (req.method ?? 'GET').toUpperCase()
+      const sandboxId = readCookie(req.headers.cookie, SANDBOX_COOKIE) ?? 'default'
+      const sandbox = sandboxes.get(sandboxId)
+      const query = Object.fromEntries(url.searchParams)
+
       if (url.pathname.startsWith('/__sample__/')) {
-        const body = parseJson(await readBody(req))
+        if (!testControls) return send(res, 404, 'not found', 'text/plain; charset=utf-8')
+        const body = parseJson(await readBody(req, BODY_LIMIT))
         if (url.pathname === '/__sample__/requests')
           return sendReply(res, { raw: JSON.stringify(sandbox.log) })
         if (url.pathname === '/__sample__/reset') {
-          dropSandbox(sandboxId)
+          sandboxes.drop(sandboxId)
           return sendReply(res, { raw: '{}' })
         }
         if (url.pathname === '/__sample__/force') {
@@ -173,7 +149,7 @@ export async function createSampleServer() {
         }
         // Test-only controls of a family (e.g. the last SMS code sent).
         const control = handlers.get(`${method} ${url.pathname}`)
-        if (control) return sendReply(res, await control(contextOf(req, url, sandbox, body, Buffer.alloc(0))))
+        if (control) return sendReply(res, await control(contextOf(url, sandbox, body, Buffer.alloc(0))))
         return send(res, 404, 'unknown control path', 'text/plain')
       }
 
@@ -181,45 +157,58 @@ export async function createSampleServer() {
       // The backend's own pictures live under /wap/first/, beside the API.
       const isAsset = method === 'GET' && url.pathname.startsWith(ASSET_PREFIX)
       if (!isApi || isAsset || method === 'OPTIONS') {
-        if (await serveFile(res, assetsDir, url.pathname, req.headers.range)) return
-        if (await serveFile(res, distDir, url.pathname === '/' ? '/index.html' : url.pathname)) return
+        if (await serveFile(req, res, assetsDir, filePath)) return
+        if (await serveFile(req, res, distDir, filePath === '/' ? '/index.html' : filePath)) return
         if (!isApi) return send(res, 404, 'not found', 'text/plain; charset=utf-8')
       }
 
-      const rawBody = await readBody(req)
+      const key = `${method} ${url.pathname}`
+      const rawBody = await readBody(req, uploads.has(key) ? UPLOAD_LIMIT : BODY_LIMIT)
       const isJson = (req.headers['content-type'] ?? '').includes('application/json')
       const body = isJson ? parseJson(rawBody) : {}
-      const headers = Object.fromEntries(
-        Object.entries(req.headers).map(([k, v]) => [k, Array.isArray(v) ? v.join(', ') : (v ?? '')]),
-      )
-      sandbox.log.push({ at: Date.now(), method, path: url.pathname, query, body, headers })
-      if (verbose) console.log(method, url.pathname, JSON.stringify(method === 'GET' ? query : body))
+      if (testControls) {
+        const headers = Object.fromEntries(
+          Object.entries(req.headers).map(([k, v]) => [k, Array.isArray(v) ? v.join(', ') : (v ?? '')]),
+        )
+        logRequest(sandbox, { at: Date.now(), method, path: url.pathname, query, body, headers })
+        const forced = sandbox.forced.get(url.pathname)
+        if (forced?.length) return sendReply(res, forced.shift() as Reply)
+      }
+      if (verbose) console.log(method, url.pathname)
 
-      const forced = sandbox.forced.get(url.pathname)
-      if (forced?.length) return sendReply(res, forced.shift() as Reply)
-
-      const handler = handlers.get(`${method} ${url.pathname}`) ?? handlers.get(`ANY ${url.pathname}`)
+      const handler = handlers.get(key) ?? handlers.get(`ANY ${url.pathname}`)
       // Server pictures live under API paths too (/wap/first/...): a file there answers a GET.
-      if (!handler && method === 'GET' && (await serveFile(res, assetsDir, url.pathname, req.headers.range)))
-        return
+      if (!handler && method === 'GET' && (await serveFile(req, res, assetsDir, filePath))) return
       if (!handler) {
         const refusal: Envelope = { code: 404, msg: `示例后端没有接口 ${method} ${url.pathname}`, data: null }
         return send(res, 404, JSON.stringify(refusal), 'application/json; charset=utf-8')
       }
-      sendReply(res, await handler(contextOf(req, url, sandbox, body, rawBody)))
+      sendReply(res, await handler(contextOf(url, sandbox, body, rawBody)))
     } catch (e) {
       if (e instanceof Refusal) return sendReply(res, e.envelope)
+      if (e instanceof TooLarge) {
+        res.setHeader('Connection', 'close')
+        return send(
+          res,
+          413,
+          JSON.stringify({ code: 413, msg: '请求内容过大', data: null }),
+          'application/json',
+        )
+      }
       console.error(e)
       send(res, 500, JSON.stringify({ code: 500, msg: '服务器错误', data: null }), 'application/json')
     }
   })
+  return server
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const port = Number(process.env.PORT ?? 4173)
   const host = process.env.HOST ?? '127.0.0.1'
-  const server = await createSampleServer()
+  const origin = process.env.SAMPLE_ORIGIN?.trim().replace(/\/+$/, '') || `http://${host}:${port}`
+  const server = await createSampleServer({ origin, testControls: process.env.SAMPLE_TEST_CONTROLS === '1' })
   server.listen(port, host, () => {
-    console.log(`澈岚学习宝 sample backend: http://${host}:${port}/`)
+    console.log(`澈岚学习宝 sample backend: ${origin}/`)
   })
+  precompress(distDir).catch((e) => console.error('[sample] compressing the built app failed', e))
 }

@@ -14,4 +14,5 @@ interface ImportMetaEnv {
   readonly VITE_MAP_SERVICE_KEY?: string
   readonly VITE_MAP_SERVICE_URL?: string
   readonly VITE_PAYMENT_SIMULATOR?: string
+  readonly VITE_MERCHANT_DEFAULT_PASSWORD?: string
 }

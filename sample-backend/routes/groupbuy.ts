@@ -1,8 +1,11 @@
-import { defineFamily, fail, ok, paginate, requireUid, type Ctx } from '../core'
-import { giftOrderRows, timeText } from './gifts'
-import type { OrdersState } from './orders'
-import { courseRecord, findCourse, type SampleCourse, type SampleGroup, type SpecialState } from './special'
-import { findUser, type UsersState } from './users'
+import { ORDER_KIND } from '../../src/contract'
+import { defineFamily, fail, ok, paginate, requireUid, timeText, type Ctx } from '../core'
+import type { SampleCourse, SampleGroup } from '../seeds/special'
+import { giftOrderRows } from '../stores/gifts'
+import { groupBuyData } from '../stores/groupbuy'
+import { ordersData } from '../stores/orders'
+import { courseRecord, findCourse, specialData } from '../stores/special'
+import { findUser } from '../stores/users'
 
 // Group buying as the app sees it: one group with its state, the courses on group sale, the
 // user's group-buy orders, and the user's order list (gifts and group-buys). Groups are opened
@@ -16,32 +19,22 @@ interface GroupOrder {
   group: SampleGroup
 }
 
-export interface GroupBuyState {
-  /** Orders of members who joined the seeded groups; a leader's order is the group's own. */
-  memberOrders: Array<{ order_id: string; uid: number; pink_id: number }>
-  /** Record ids handed out to group orders, by order number. */
-  recordIds: Record<string, number>
-}
-
 const AVATAR = '/sample/avatar-1001.svg'
-const special = (ctx: Ctx) => ctx.state<SpecialState>('special')
-const own = (ctx: Ctx) => ctx.state<GroupBuyState>('groupbuy')
 const now = () => Math.floor(Date.now() / 1000)
 
 function recordId(ctx: Ctx, orderId: string): number {
-  const ids = own(ctx).recordIds
+  const ids = groupBuyData(ctx).recordIds
   ids[orderId] ??= Object.keys(ids).length + 1
   return ids[orderId]
 }
 
 /** Every group order: the leaders', the seeded members' and the paid ones that joined a group. */
 function groupOrders(ctx: Ctx): GroupOrder[] {
-  const groups = special(ctx).groups
+  const groups = specialData(ctx).groups
   const joined = [
-    ...own(ctx).memberOrders,
-    ...ctx
-      .state<OrdersState>('orders')
-      .orders.filter((o) => o.paid && o.pay_type_num === 3 && o.pinkId)
+    ...groupBuyData(ctx).memberOrders,
+    ...ordersData(ctx)
+      .orders.filter((o) => o.paid && o.pay_type_num === ORDER_KIND.GROUP_BUY && o.pinkId)
       .map((o) => ({ order_id: o.order_id, uid: o.uid, pink_id: o.pinkId })),
   ]
   const orders: Array<Omit<GroupOrder, 'id'>> = []
@@ -62,25 +55,25 @@ function pinkBool(g: SampleGroup, inGroup: boolean): number {
   return 2
 }
 
-const avatarOf = (ctx: Ctx, uid: number) => findUser(ctx.state<UsersState>('users'), uid)?.avatar ?? AVATAR
+const avatarOf = (ctx: Ctx, uid: number) => findUser(ctx, uid)?.avatar ?? AVATAR
 
 function groupLink(g: SampleGroup): string {
   return `/#/pages/special/pink?pink_id=${g.id}&special_id=${g.special_id}&is_help=1`
 }
 
 function courseOf(ctx: Ctx, id: unknown): SampleCourse | undefined {
-  return findCourse(special(ctx), id)
+  return findCourse(specialData(ctx), id)
 }
 
 function groupAnswer(ctx: Ctx) {
   const uid = requireUid(ctx)
   const orderId = String(ctx.query.orderId ?? '')
   const byOrder = orderId ? groupOrders(ctx).find((o) => o.order_id === orderId)?.group : undefined
-  const group = byOrder ?? special(ctx).groups.find((g) => g.id === Number(ctx.query.pink_id))
+  const group = byOrder ?? specialData(ctx).groups.find((g) => g.id === Number(ctx.query.pink_id))
   const c = group && courseOf(ctx, group.special_id)
   if (!group || !c) return fail('拼团不存在')
   const inGroup = group.members.includes(uid)
-  const user = findUser(ctx.state<UsersState>('users'), uid)
+  const user = findUser(ctx, uid)
   return ok({
     info: {
       special: courseRecord(c),
@@ -137,12 +130,8 @@ function groupOrderRow(ctx: Ctx, o: GroupOrder) {
   }
 }
 
-export default defineFamily<GroupBuyState>({
+export default defineFamily({
   name: 'groupbuy',
-  seed: () => ({
-    memberOrders: [{ order_id: 'wx2024100100012', uid: 1002, pink_id: 2 }],
-    recordIds: {},
-  }),
   routes: {
     'GET /wap/special/pink_api': groupAnswer,
 
@@ -156,7 +145,7 @@ export default defineFamily<GroupBuyState>({
       requireUid(ctx)
       const c = courseOf(ctx, ctx.query.special_id)
       if (!c) return fail('课程不存在')
-      const group = special(ctx).groups.find(
+      const group = specialData(ctx).groups.find(
         (g) => g.id === Number(ctx.query.pinkId) && g.special_id === c.id,
       )
       return ok({
@@ -173,7 +162,7 @@ export default defineFamily<GroupBuyState>({
 
     'GET /wap/special/groupProjectList': (ctx) => {
       requireUid(ctx)
-      const state = special(ctx)
+      const state = specialData(ctx)
       const rows = state.courses
         .filter((c) => c.is_pink)
         .map((c) => ({

@@ -1,88 +1,15 @@
+import type { TaskInfoAnswer } from '../../src/contract'
 import { Refusal, defineFamily, fail, ok, requireUid, type Ctx } from '../core'
-import { findUser, type UsersState } from './users'
-import {
-  findCourse,
-  findTask,
-  isUnlockedFor,
-  type SampleCourse,
-  type SampleTask,
-  type SpecialState,
-} from './special'
+import type { SampleSource } from '../seeds/lessons'
+import type { SampleCourse, SampleTask } from '../seeds/special'
+import { lessonsData } from '../stores/lessons'
+import { findCourse, findTask, isUnlockedFor, specialData } from '../stores/special'
+import { currentUser, isMember } from '../stores/users'
 
 // What the players read: lesson detail, progress reports, light-course content and sources.
 
-export interface SampleSource {
-  id: number
-  /** 1 text, 2 audio, 3 video */
-  type: number
-  title: string
-  image: string
-  link: string
-  videoId: string
-  detail: string
-  try_content: string
-  is_try: 0 | 1
-  play_count: number
-  /** Courses that contain the source. */
-  special_ids: number[]
-}
-
-export interface LessonsState {
-  sources: SampleSource[]
-}
-
-const AUDIO = '/sample/media/lesson-audio.webm'
-const VIDEO = '/sample/media/lesson-video.webm'
-
-function source(partial: Partial<SampleSource> & Pick<SampleSource, 'id' | 'type' | 'title'>): SampleSource {
-  return {
-    image: '/sample/media/cover-source.jpg',
-    link: '',
-    videoId: '',
-    detail: `<p>${partial.title}：素材说明与使用建议。</p>`,
-    try_content: '',
-    is_try: 0,
-    play_count: 30 + partial.id,
-    special_ids: [],
-    ...partial,
-  }
-}
-
-export function seedLessons(): LessonsState {
-  return {
-    sources: [
-      source({
-        id: 1,
-        type: 1,
-        title: '构图九宫格速查',
-        is_try: 1,
-        detail: '<p>九宫格构图的全部要点：主体、留白、引导线与三个常见误区。</p>',
-        try_content: '<p>九宫格构图的前两条要点（试看部分）。</p>',
-        special_ids: [5, 1],
-      }),
-      source({
-        id: 2,
-        type: 2,
-        title: '古诗词晨读示范',
-        image: '/sample/media/cover-audio.jpg',
-        link: AUDIO,
-        special_ids: [2],
-      }),
-      source({
-        id: 3,
-        type: 3,
-        title: '逆光人像拍摄示范',
-        image: '/sample/media/cover-video.jpg',
-        link: VIDEO,
-        special_ids: [5, 7],
-      }),
-      source({ id: 4, type: 2, title: '待上线的音频素材' }),
-    ],
-  }
-}
-
 function lessonOr404(ctx: Ctx): { task: SampleTask; course: SampleCourse } {
-  const state = ctx.state<SpecialState>('special')
+  const state = specialData(ctx)
   const course = findCourse(state, ctx.body.special_id ?? ctx.query.special_id)
   const task = findTask(state, ctx.body.task_id ?? ctx.query.task_id)
   if (!course || !task || task.special_id !== course.id) throw new Refusal(fail('素材不存在'))
@@ -90,34 +17,31 @@ function lessonOr404(ctx: Ctx): { task: SampleTask; course: SampleCourse } {
 }
 
 function lightCourseOr404(ctx: Ctx): SampleCourse {
-  const c = findCourse(ctx.state<SpecialState>('special'), ctx.query.id)
+  const c = findCourse(specialData(ctx), ctx.query.id)
   if (!c || !c.is_light) throw new Refusal(fail('课程不存在'))
   return c
 }
 
-const isMember = (ctx: Ctx, uid: number) => Boolean(findUser(ctx.state<UsersState>('users'), uid)?.level)
-
 function watchOf(ctx: Ctx, uid: number, specialId: number, taskId: number) {
-  return ctx
-    .state<SpecialState>('special')
-    .watches.find((w) => w.uid === uid && w.special_id === specialId && w.task_id === taskId)
+  return specialData(ctx).watches.find(
+    (w) => w.uid === uid && w.special_id === specialId && w.task_id === taskId,
+  )
 }
 
 function sourceOr404(ctx: Ctx): SampleSource {
-  const s = ctx.state<LessonsState>('lessons').sources.find((x) => x.id === Number(ctx.query.source_id))
+  const s = lessonsData(ctx).sources.find((x) => x.id === Number(ctx.query.source_id))
   if (!s) throw new Refusal(fail('素材不存在'))
   return s
 }
 
 const num = (v: unknown) => (Number.isFinite(Number(v)) ? Number(v) : 0)
 
-export default defineFamily<LessonsState>({
+export default defineFamily({
   name: 'lessons',
-  seed: seedLessons,
   routes: {
     // The pay switches of the paying pages.
     'GET /wap/auth/AuthInfo': (ctx) => {
-      const user = findUser(ctx.state<UsersState>('users'), ctx.uid)
+      const user = currentUser(ctx)
       if (!user) return fail('请登录', 410000)
       return ok({
         nowMoney: user.now_money,
@@ -152,12 +76,12 @@ export default defineFamily<LessonsState>({
           videoId: task.videoId,
           play_count: task.play_count,
         },
-      })
+      } satisfies TaskInfoAnswer)
     },
 
     'POST /wap/special/viewing': (ctx) => {
       const uid = requireUid(ctx)
-      const state = ctx.state<SpecialState>('special')
+      const state = specialData(ctx)
       const special_id = num(ctx.body.special_id)
       const task_id = num(ctx.body.task_id)
       if (!findCourse(state, special_id)) return fail('课程不存在')
@@ -212,7 +136,7 @@ export default defineFamily<LessonsState>({
 
     'GET /wap/special/relatedCourses': (ctx) => {
       requireUid(ctx)
-      const state = ctx.state<SpecialState>('special')
+      const state = specialData(ctx)
       const rows = sourceOr404(ctx)
         .special_ids.map((id) => findCourse(state, id))
         .filter((c): c is SampleCourse => !!c)

@@ -1,16 +1,11 @@
 import { defineFamily, ok } from '../core'
-import { detailsAnswer } from './special'
+import { lightCourseData } from '../stores/lightcourse'
+import { detailsAnswer } from '../stores/special'
 
 // The light-course detail page: its detail answer and the share rebate.
 
-export interface LightCourseState {
-  /** Commission a sharer earns per course, yuan. */
-  rebates: Record<number, string>
-}
-
-export default defineFamily<LightCourseState>({
+export default defineFamily({
   name: 'lightcourse',
-  seed: () => ({ rebates: { 10: '5.98', 11: '8.00' } }),
   routes: {
     'GET /wap/special/single_details_api': (ctx) => {
       const a = detailsAnswer(ctx)
@@ -32,7 +27,7 @@ export default defineFamily<LightCourseState>({
     },
 
     'GET /wap/auth_api/rebateAmount': (ctx) => {
-      const money = ctx.state<LightCourseState>('lightcourse').rebates[Number(ctx.query.id)]
+      const money = lightCourseData(ctx).rebates[Number(ctx.query.id)]
       return ok({ brokeragePrice: money ?? '0.00' })
     },
   },

@@ -1,6 +1,7 @@
+import { COURSE_TYPE } from '../../src/contract'
 import { defineFamily, fail, ok, requireUid } from '../core'
-import { isBought, type SpecialState } from './special'
-import { findUser, type UsersState } from './users'
+import { isBought, specialData } from '../stores/special'
+import { isMember } from '../stores/users'
 
 // The live room: the entry check the app asks first, and the backend's own live page.
 
@@ -15,9 +16,9 @@ export default defineFamily({
   routes: {
     'GET /wap/live/live_pre_check': (ctx) => {
       const uid = requireUid(ctx)
-      const state = ctx.state<SpecialState>('special')
+      const state = specialData(ctx)
       const streamName = String(ctx.query.stream_name ?? '')
-      const c = state.courses.find((x) => x.type === 4 && x.live?.stream_name === streamName)
+      const c = state.courses.find((x) => x.type === COURSE_TYPE.LIVE && x.live?.stream_name === streamName)
       if (!c) return fail('直播间不存在')
       const recordId = String(ctx.query.record_id ?? '')
       if (
@@ -26,16 +27,16 @@ export default defineFamily({
       )
         return fail('回放不存在')
       // A password room (pay_type 2) is open to whoever passed its password in the app.
-      const member = Boolean(findUser(ctx.state<UsersState>('users'), uid)?.level)
+      const member = isMember(ctx, uid)
       const free = c.pay_type !== 1 || (member && c.member_pay_type === 0)
       if (!free && !isBought(state, uid, c.id)) return fail('请先购买课程')
       return ok(null)
     },
 
     'GET /wap/live/index': (ctx) => {
-      const state = ctx.state<SpecialState>('special')
+      const state = specialData(ctx)
       const streamName = String(ctx.query.stream_name ?? '')
-      const c = state.courses.find((x) => x.type === 4 && x.live?.stream_name === streamName)
+      const c = state.courses.find((x) => x.type === COURSE_TYPE.LIVE && x.live?.stream_name === streamName)
       const recordId = String(ctx.query.record_id ?? '')
       const replay = state.liveRecords.find((r) => String(r.RecordId) === recordId)
       const signedIn = ctx.sandbox.tokens.has(String(ctx.query.__token__ ?? ''))

@@ -1,74 +1,41 @@
 import Decimal from 'decimal.js'
+import { ORDER_KIND } from '../../src/contract'
 import { Refusal, defineFamily, fail, ok, requireUid, type Ctx, type Reply } from '../core'
-import { findCourse, isBought, type SampleCourse, type SpecialState } from './special'
-import { findUser, type SampleUser, type UsersState } from './users'
+import type { SampleOrder } from '../seeds/orders'
+import type { SampleCourse } from '../seeds/special'
+import type { SampleUser } from '../seeds/users'
+import { defineOrderKind, orderKind, ordersData } from '../stores/orders'
+import { findCourse, isBought, specialData } from '../stores/special'
+import { findUser, isMember } from '../stores/users'
 
 // Orders and their payment: the balance is charged at once; WeChat and Alipay orders wait for the
 // provider's notice, which the app's payment simulator sends to /wap/sample_pay/settle and the
 // WeChat H5 page below sends when it is opened. A paid course order is granted through the
 // `special` family's data: purchases, gifts and groups.
 
-export interface SampleOrder {
-  order_id: string
-  uid: number
-  special_id: number
-  pay_type_num: number
-  pinkId: number
-  link_pay_uid: number
-  pay_price: string
-  /** The order body as sent, for kinds that keep more than the fields above. */
-  request: Record<string, unknown>
-  payType: string
-  paid: boolean
-  add_time: number
-}
-
-export interface SampleCertificate {
-  id: number
-  uid: number
-  special_id: number
-  add_time: number
-}
-
-export interface OrdersState {
-  orders: SampleOrder[]
-  seq: number
-  certificates: SampleCertificate[]
-}
-
-/** What a kind of order buys: its price for this user, and what paying it grants. */
-export interface OrderKind {
-  price(ctx: Ctx, uid: number, body: Record<string, unknown>): Decimal
-  grant(ctx: Ctx, order: SampleOrder): void
-}
-
 const now = () => Math.floor(Date.now() / 1000)
 const DAY = 86400
 
-const special = (ctx: Ctx) => ctx.state<SpecialState>('special')
-const orders = (ctx: Ctx) => ctx.state<OrdersState>('orders')
 const refuse = (msg: string): never => {
   throw new Refusal(fail(msg))
 }
 
 function userOf(ctx: Ctx, uid: number): SampleUser {
-  return findUser(ctx.state<UsersState>('users'), uid) ?? refuse('用户不存在')
+  return findUser(ctx, uid) ?? refuse('用户不存在')
 }
 
 function courseOf(ctx: Ctx, id: unknown): SampleCourse {
-  return findCourse(special(ctx), id) ?? refuse('课程不存在')
+  return findCourse(specialData(ctx), id) ?? refuse('课程不存在')
 }
 
-const isMember = (ctx: Ctx, uid: number) => Boolean(userOf(ctx, uid).level)
-
 function grantCourse(ctx: Ctx, uid: number, specialId: number): void {
-  if (!isBought(special(ctx), uid, specialId))
-    special(ctx).purchases.push({ uid, special_id: specialId, add_time: now() })
+  if (!isBought(specialData(ctx), uid, specialId))
+    specialData(ctx).purchases.push({ uid, special_id: specialId, add_time: now() })
 }
 
 /** Joins or opens a group; a full group completes and every member gets the course. */
 function grantGroup(ctx: Ctx, order: SampleOrder): void {
-  const state = special(ctx)
+  const state = specialData(ctx)
   const user = userOf(ctx, order.uid)
   const joined = state.groups.find((g) => g.id === order.pinkId && g.status === 1)
   if (joined) joined.members.push(order.uid)
@@ -92,14 +59,7 @@ function grantGroup(ctx: Ctx, order: SampleOrder): void {
   }
 }
 
-const kinds = new Map<number, OrderKind>()
-
-/** Other families add the kinds of order they sell. */
-export function defineOrderKind(kind: number, rules: OrderKind): void {
-  kinds.set(kind, rules)
-}
-
-defineOrderKind(1, {
+defineOrderKind(ORDER_KIND.GIFT, {
   price(ctx, uid, body) {
     const c = courseOf(ctx, body.special_id)
     if (c.pay_type === 0) refuse('免费的不可以赠送哦')
@@ -107,7 +67,7 @@ defineOrderKind(1, {
     return new Decimal(c.money)
   },
   grant(ctx, order) {
-    special(ctx).gifts.push({
+    specialData(ctx).gifts.push({
       order_id: order.order_id,
       special_id: order.special_id,
       uid: order.uid,
@@ -117,23 +77,23 @@ defineOrderKind(1, {
   },
 })
 
-defineOrderKind(2, {
+defineOrderKind(ORDER_KIND.SELF, {
   price(ctx, uid, body) {
     const c = courseOf(ctx, body.special_id)
-    if (isBought(special(ctx), uid, c.id)) refuse('您已购买过该课程')
+    if (isBought(specialData(ctx), uid, c.id)) refuse('您已购买过该课程')
     if (!isMember(ctx, uid)) return new Decimal(c.money)
     return new Decimal(c.member_pay_type === 1 ? c.member_money : 0)
   },
   grant: (ctx, order) => grantCourse(ctx, order.uid, order.special_id),
 })
 
-defineOrderKind(3, {
+defineOrderKind(ORDER_KIND.GROUP_BUY, {
   price(ctx, uid, body) {
     const c = courseOf(ctx, body.special_id)
     if (!c.is_pink) refuse('该课程未开启拼团')
     const pinkId = Number(body.pinkId) || 0
     if (pinkId) {
-      const group = special(ctx).groups.find((g) => g.id === pinkId && g.special_id === c.id)
+      const group = specialData(ctx).groups.find((g) => g.id === pinkId && g.special_id === c.id)
       if (!group || group.status !== 1 || group.stop_time <= now()) refuse('该团已结束')
       if (group?.members.includes(uid)) refuse('您已在该团中')
     }
@@ -145,11 +105,11 @@ defineOrderKind(3, {
 function settle(ctx: Ctx, order: SampleOrder): void {
   if (order.paid) return
   order.paid = true
-  kinds.get(order.pay_type_num)?.grant(ctx, order)
+  orderKind(order.pay_type_num)?.grant(ctx, order)
 }
 
 function newOrderId(ctx: Ctx): string {
-  const state = orders(ctx)
+  const state = ordersData(ctx)
   state.seq += 1
   return `wx${Date.now()}${String(state.seq).padStart(4, '0')}`
 }
@@ -161,14 +121,10 @@ function wantsH5(ctx: Ctx): boolean {
   return /Mobile/i.test(agent) && !/MicroMessenger/i.test(agent)
 }
 
-function originOf(ctx: Ctx): string {
-  return `http://${ctx.headers.host ?? '127.0.0.1'}`
-}
-
 function createOrder(ctx: Ctx): Reply {
   const uid = requireUid(ctx)
   const body = ctx.body
-  const kind = kinds.get(Number(body.pay_type_num))
+  const kind = orderKind(Number(body.pay_type_num))
   if (!kind) return fail('订单类型有误')
   const payType = String(body.payType ?? '')
   if (payType !== 'weixin' && payType !== 'yue') return fail('请选择支付方式')
@@ -195,14 +151,14 @@ function createOrder(ctx: Ctx): Reply {
       if (balance.lt(price)) return fail('余额不足')
       user.now_money = balance.minus(price).toFixed(2)
     }
-    orders(ctx).orders.push(order)
+    ordersData(ctx).orders.push(order)
     settle(ctx, order)
     return ok({ status: 'SUCCESS', result: result() }, payType === 'yue' ? '余额支付成功' : '领取成功')
   }
 
-  orders(ctx).orders.push(order)
+  ordersData(ctx).orders.push(order)
   if (wantsH5(ctx)) {
-    const mweb_url = `${originOf(ctx)}/wap/sample_pay/wechat_h5?orderId=${order.order_id}`
+    const mweb_url = `${ctx.origin}/wap/sample_pay/wechat_h5?orderId=${order.order_id}`
     return ok({ status: 'WECHAT_H5_PAY', result: result({ mweb_url }) })
   }
   const jsConfig = {
@@ -219,13 +175,13 @@ function createOrder(ctx: Ctx): Reply {
 function ownOrder(ctx: Ctx): SampleOrder {
   const uid = requireUid(ctx)
   const id = String(ctx.query.orderId ?? '')
-  return orders(ctx).orders.find((o) => o.order_id === id && o.uid === uid) ?? refuse('订单不存在')
+  return ordersData(ctx).orders.find((o) => o.order_id === id && o.uid === uid) ?? refuse('订单不存在')
 }
 
 /** The order a provider's payload names (its id appears in it), not yet paid. */
 function unpaidOrderIn(ctx: Ctx, payload: unknown): SampleOrder | undefined {
   const text = typeof payload === 'string' ? payload : JSON.stringify(payload ?? '')
-  return orders(ctx).orders.find((o) => !o.paid && text.includes(o.order_id))
+  return ordersData(ctx).orders.find((o) => !o.paid && text.includes(o.order_id))
 }
 
 function infoOrderId(info: unknown): string {
@@ -237,14 +193,8 @@ function infoOrderId(info: unknown): string {
   }
 }
 
-export function seedOrders(): OrdersState {
-  // The learner was issued a certificate for the photography course before.
-  return { orders: [], seq: 0, certificates: [{ id: 1, uid: 1001, special_id: 5, add_time: 1717171200 }] }
-}
-
-export default defineFamily<OrdersState>({
+export default defineFamily({
   name: 'orders',
-  seed: seedOrders,
   routes: {
     'POST /wap/special/create_order': createOrder,
 
@@ -253,14 +203,14 @@ export default defineFamily<OrdersState>({
     'GET /wap/special/del_order': (ctx) => {
       const order = ownOrder(ctx)
       if (order.paid) return fail('订单已支付，不能删除')
-      const list = orders(ctx).orders
+      const list = ordersData(ctx).orders
       list.splice(list.indexOf(order), 1)
       return ok(null, '删除成功')
     },
 
     'GET /wap/alipay/appPay': (ctx) => {
       requireUid(ctx)
-      const order = orders(ctx).orders.find((o) => o.order_id === infoOrderId(ctx.query.info) && !o.paid)
+      const order = ordersData(ctx).orders.find((o) => o.order_id === infoOrderId(ctx.query.info) && !o.paid)
       if (!order) return fail('订单不存在或已支付')
       const biz = encodeURIComponent(
         JSON.stringify({ out_trade_no: order.order_id, total_amount: order.pay_price }),
@@ -281,7 +231,7 @@ export default defineFamily<OrdersState>({
 
     // WeChat's H5 payment page: opening it stands for paying in the WeChat app.
     'GET /wap/sample_pay/wechat_h5': (ctx) => {
-      const order = orders(ctx).orders.find((o) => o.order_id === String(ctx.query.orderId ?? ''))
+      const order = ordersData(ctx).orders.find((o) => o.order_id === String(ctx.query.orderId ?? ''))
       if (order) settle(ctx, order)
       const text = order ? '微信支付完成，正在返回应用' : '订单不存在'
       return {
@@ -292,7 +242,7 @@ export default defineFamily<OrdersState>({
 
     'GET /wap/special/receive_gift': (ctx) => {
       const uid = requireUid(ctx)
-      const state = special(ctx)
+      const state = specialData(ctx)
       const gift = state.gifts.find((g) => g.order_id === String(ctx.query.orderId ?? ''))
       if (!gift) return fail('礼物不存在')
       if (gift.uid === uid) return fail('不能领取自己赠送的课程')
@@ -309,9 +259,9 @@ export default defineFamily<OrdersState>({
     'GET /wap/special/getTheCertificate': (ctx) => {
       const uid = requireUid(ctx)
       const specialId = Number(ctx.query.special_id)
-      const met = special(ctx).certificates.some((c) => c.uid === uid && c.special_id === specialId)
+      const met = specialData(ctx).certificates.some((c) => c.uid === uid && c.special_id === specialId)
       if (!met) return fail('未达到证书发放标准')
-      const issued = orders(ctx).certificates
+      const issued = ordersData(ctx).certificates
       const certificate = {
         id: Math.max(0, ...issued.map((c) => c.id)) + 1,
         uid,
@@ -324,7 +274,9 @@ export default defineFamily<OrdersState>({
 
     'GET /wap/topic/viewCertificate': (ctx) => {
       const uid = requireUid(ctx)
-      const certificate = orders(ctx).certificates.find((c) => c.id === Number(ctx.query.id) && c.uid === uid)
+      const certificate = ordersData(ctx).certificates.find(
+        (c) => c.id === Number(ctx.query.id) && c.uid === uid,
+      )
       if (!certificate) return fail('证书不存在')
       const c = courseOf(ctx, certificate.special_id)
       return ok({

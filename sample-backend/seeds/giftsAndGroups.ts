@@ -1,4 +1,4 @@
-import type { SampleExchangeCode, SampleGift, SampleGroup, SpecialState } from '../routes/special'
+import type { SampleExchangeCode, SampleGift, SampleGroup, SpecialState } from './special'
 
 // Gifts, exchange codes and groups of the sample catalogue, added to the `special` family's seed;
 // the gift and group-buy endpoints (routes/gifts.ts, routes/groupbuy.ts) read them there.

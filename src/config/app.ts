@@ -34,3 +34,5 @@ export const MAP_SERVICE_URL =
 export const PAYMENT_SIMULATOR = env.VITE_PAYMENT_SIMULATOR === '1' || env.VITE_PAYMENT_SIMULATOR === 'true'
 export const APP_WS_URL = socketUrlFor(HTTP_REQUEST_URL)
 export const NETWORK_TIMEOUT = 60000
+/** The back-office password a new lecturer or institution starts with, as the operator sets it. */
+export const MERCHANT_DEFAULT_PASSWORD = (env.VITE_MERCHANT_DEFAULT_PASSWORD ?? '908172').trim()

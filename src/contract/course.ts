@@ -137,6 +137,13 @@ export interface LecturerRecord {
   lecturer_name: string
   explain?: string
   label?: string[]
+  /** HTML introduction of the profile. */
+  introduction?: string
+  /** 1 lecturer, 2 institution. */
+  entry_type?: number | string
+  /** Learners and lessons, in list rows. */
+  study?: number | string
+  curriculum?: number | string
 }
 
 export interface BarrageRecord {

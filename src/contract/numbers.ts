@@ -43,6 +43,16 @@ export type AliPayKind = (typeof ALIPAY_KINDS)[number]
 export const COURSE_TYPE = { TEXT: 1, AUDIO: 2, VIDEO: 3, LIVE: 4, COLUMN: 5, OTHER: 6 } as const
 export type CourseType = (typeof COURSE_TYPE)[keyof typeof COURSE_TYPE]
 
+/** Course type names by course `type`, as lists show them. */
+export const COURSE_TYPE_NAMES: Record<number, string> = {
+  [COURSE_TYPE.TEXT]: '图文',
+  [COURSE_TYPE.AUDIO]: '音频',
+  [COURSE_TYPE.VIDEO]: '视频',
+  [COURSE_TYPE.LIVE]: '直播',
+  [COURSE_TYPE.COLUMN]: '专栏',
+  [COURSE_TYPE.OTHER]: '其他',
+}
+
 /** A lesson's `type`. */
 export const LESSON_TYPE = { TEXT: 1, AUDIO: 2, VIDEO: 3 } as const
 

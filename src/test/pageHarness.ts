@@ -37,9 +37,14 @@ export function runInPage<T>(setup: () => T) {
   return { result, page, wrapper, emit: (event: PageEvent, arg?: unknown) => emitPage(page, event, arg) }
 }
 
-/** Mounts a component inside a page; extra mount options pass through. */
-export function mountInPage(component: Component, props: Record<string, unknown> = {}, global = {}) {
-  const page = fakePage()
+/** Mounts a component inside a page (of the given route); extra mount options pass through. */
+export function mountInPage(
+  component: Component,
+  props: Record<string, unknown> = {},
+  global = {},
+  route?: string,
+) {
+  const page = fakePage(route)
   const wrapper = mount(
     defineComponent({
       setup() {

@@ -1,15 +1,6 @@
 // Shared tables of the course pages and the customer-service chat.
-import { COURSE_TYPE } from '@/contract'
+import { COURSE_TYPE_NAMES } from '@/contract'
 
-/** Course type names by course `type`. */
-const COURSE_TYPE_NAMES: Record<number, string> = {
-  [COURSE_TYPE.TEXT]: '图文',
-  [COURSE_TYPE.AUDIO]: '音频',
-  [COURSE_TYPE.VIDEO]: '视频',
-  [COURSE_TYPE.LIVE]: '直播',
-  [COURSE_TYPE.COLUMN]: '专栏',
-  [COURSE_TYPE.OTHER]: '其他',
-}
 export default COURSE_TYPE_NAMES
 
 /** What a chat opens with: the chat's `support_type`. */

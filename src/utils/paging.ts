@@ -24,6 +24,8 @@ export interface Pager<T> {
   loadMore(): Promise<void>
   /** Empties the list and starts again at the first page; replies still out are dropped. */
   reset(): Promise<void>
+  /** Empties the list and waits at the first page; replies still out are dropped. */
+  clear(): void
 }
 
 /**
@@ -63,15 +65,19 @@ export function usePager<T>(
     }
   }
 
-  async function reset(): Promise<void> {
+  function clear(): void {
     generation++
     list.value = []
     page.value = first
     loading.value = false
     finished.value = false
     failed.value = false
+  }
+
+  async function reset(): Promise<void> {
+    clear()
     await loadMore()
   }
 
-  return { list, page, loading, finished, failed, loadMore, reset }
+  return { list, page, loading, finished, failed, loadMore, reset, clear }
 }

@@ -2,7 +2,7 @@ import SparkMD5 from 'spark-md5'
 import Decimal from 'decimal.js'
 import { hideLoading, modal, showLoading, toast, type ToastIcon } from '@/platform/ui'
 import { nextTick } from 'vue'
-import { navigate, redirect, topPage } from '@/platform/router'
+import { back, navigate, redirect, topPage } from '@/platform/router'
 import { useAppStore } from '@/store/modules/app'
 import { isForceBinding } from '@/api/user'
 
@@ -126,13 +126,22 @@ export function debounce<A extends unknown[]>(fn: (...args: A) => void, wait = 2
   }
 }
 
-/** Replaces the asking page after the delay, if it is still on top. */
-export function refreshPage(path: string, delay = 3000): void {
+/** Runs `step` after the delay if the asking page is still on top (the user may have left). */
+function laterOnTop(step: () => void, delay: number): void {
   const asking = topPage()
   setTimeout(() => {
-    if (topPage() !== asking) return
-    void redirect(path.startsWith('/') ? path : `/${path}`)
+    if (topPage() === asking) step()
   }, delay)
+}
+
+/** Replaces the asking page after the delay, if it is still on top. */
+export function refreshPage(path: string, delay = 3000): void {
+  laterOnTop(() => void redirect(path.startsWith('/') ? path : `/${path}`), delay)
+}
+
+/** Goes back from the asking page after the delay, if it is still on top. */
+export function backLater(delay: number): void {
+  laterOnTop(() => void back(), delay)
 }
 
 export const hexMd5 = (text: string): string => SparkMD5.hash(text)

@@ -1,6 +1,7 @@
 import { computed, onUnmounted, ref, type Ref } from 'vue'
 import { getAuthCode } from '@/api/user'
 import { hideLoading, showLoading } from '@/platform/ui'
+import { isPhone } from '@/utils/reg'
 import { phoneFault } from './accountRules'
 import { failureText, showMsg } from '@/utils/utils'
 
@@ -51,4 +52,65 @@ export function useSmsCode(phone: Ref<string>) {
   onUnmounted(stopCountdown)
 
   return { countdown, counting, codeButtonText, getCode, stopCountdown }
+}
+
+const IDLE_LABEL = '获取验证码'
+
+function isSent(data: { Message?: unknown; Code?: unknown } | null | undefined): boolean {
+  return data?.Message === 'OK' || data?.Code === 'OK'
+}
+
+/**
+ * The code button of the phone and promoter forms: it starts counting only once the reply says
+ * "OK" (in `Message` or `Code`), reads "剩余 59s" … "剩余 0s" and then "重发"; until the first
+ * tick its label stays as it was. Any other reply frees the button at once.
+ */
+export function useConfirmedSmsCode(phone: Ref<string>) {
+  /** A code request is out or its countdown runs: taps do nothing. */
+  const active = ref(false)
+  const timetext = ref(IDLE_LABEL)
+  let timer: ReturnType<typeof setInterval> | undefined
+
+  function stopTicker(): void {
+    clearInterval(timer)
+    timer = undefined
+  }
+
+  function startTicker(): void {
+    let count = COUNTDOWN_SECONDS
+    timer = setInterval(() => {
+      count -= 1
+      if (count >= 0) return void (timetext.value = `剩余 ${count}s`)
+      stopTicker()
+      active.value = false
+      timetext.value = '重发'
+    }, 1000)
+  }
+
+  async function getCode(): Promise<void> {
+    if (active.value) return
+    if (!phone.value) return showMsg('请输入手机号码')
+    if (!isPhone(phone.value)) return showMsg('请输入正确的手机号码')
+    active.value = true
+    try {
+      const res = await getAuthCode<{ Message?: unknown; Code?: unknown } | null>(phone.value)
+      if (isSent(res.data)) return startTicker()
+      showMsg(typeof res.data?.Message === 'string' && res.data.Message ? res.data.Message : res.msg)
+      active.value = false
+    } catch (e) {
+      showMsg(failureText(e))
+      active.value = false
+    }
+  }
+
+  /** Back to a fresh button, e.g. for the next number. */
+  function reset(): void {
+    stopTicker()
+    active.value = false
+    timetext.value = IDLE_LABEL
+  }
+
+  onUnmounted(stopTicker)
+
+  return { active, timetext, getCode, reset }
 }

@@ -31,7 +31,7 @@ export async function downloadMaterialFile(m: MaterialRecord, onCounted: () => v
   try {
     const { tempFilePath } = await downloadFile(address)
     const { savedFilePath } = saveFile(tempFilePath, savedFileName(m))
-    openDocument(savedFilePath)
+    await openDocument(savedFilePath)
   } catch {
     showMsg(DOWNLOAD_FAILED)
   }

@@ -1,0 +1,4 @@
+import { defineStore } from '../core'
+import { seedActivitiesState } from '../seeds/activities'
+
+export const activitiesData = defineStore('activities', seedActivitiesState)

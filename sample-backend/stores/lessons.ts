@@ -1,0 +1,4 @@
+import { defineStore } from '../core'
+import { seedLessons } from '../seeds/lessons'
+
+export const lessonsData = defineStore('lessons', seedLessons)
