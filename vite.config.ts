@@ -35,11 +35,25 @@ const vantIconFontAsFile: Plugin = {
   },
 }
 
+const SIDE_EFFECT_FREE = /\/src\/.+\.(ts|vue)$|\/node_modules\/(decimal\.js|spark-md5)\//
+
 export default defineConfig({
   plugins: [vantIconFontAsFile, vue(), Components({ dts: false, resolvers: [VantResolver()] })],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpxToCalc] } },
-  build: { target: 'es2020', manifest: true, chunkSizeWarningLimit: 600 },
+  build: {
+    target: 'es2020',
+    manifest: true,
+    chunkSizeWarningLimit: 600,
+    rollupOptions: {
+      // Our own modules (and two pure libraries) do their work when called, so one that is imported
+      // but not used (a re-export of a feature's index.ts, say) is left out with all it imports. The
+      // app's start-up module and style sheets are the exceptions.
+      treeshake: {
+        moduleSideEffects: (id: string) => !SIDE_EFFECT_FREE.test(id) || id.endsWith('/src/app.ts'),
+      },
+    },
+  },
   server: {
     proxy: {
       '/wap': 'http://127.0.0.1:4173',
