@@ -34,6 +34,8 @@ export function useHomeFeed() {
   const blocks = ref<RecommendBlock[]>([])
   const summary = ref<GroupSummary>({ avatar: [], count: 0 })
   const unread = ref(0)
+  /** The first feed answer is in (or failed): the feed sections draw together, nothing shifts. */
+  const feedSettled = ref(false)
   const colorOne = ref('')
   const colorTwo = ref('')
 
@@ -52,6 +54,8 @@ export function useHomeFeed() {
       if (!colorOne.value && !colorTwo.value) tintFrom(banners.value[0])
     } catch (e) {
       logFailure('home feed')(e)
+    } finally {
+      feedSettled.value = true
     }
   }
 
@@ -79,6 +83,7 @@ export function useHomeFeed() {
   }
 
   return {
+    feedSettled,
     banners,
     navList,
     blocks,
