@@ -5,7 +5,7 @@ const courseRows = (n: number, from = 1) =>
   Array.from({ length: n }, (_, i) => ({
     id: 5,
     title: `职场写作第${from + i}讲`,
-    image: '/sample/cover-1.svg',
+    image: '/sample/course-1.svg',
     type: 1,
     money: '9.90',
     label: ['写作'],
@@ -67,7 +67,7 @@ test.describe('institution profile', () => {
         {
           id: 3,
           title: 'Excel 函数速查表',
-          image: '/sample/cover-8.svg',
+          image: '/sample/course-8.svg',
           money: '9.90',
           pay_type: 1,
           ficti: 3,
@@ -78,6 +78,13 @@ test.describe('institution profile', () => {
     await view.getByRole('tab', { name: '资料' }).click()
     await expect(view.getByText('7人已下载')).toBeVisible()
     await expect(view.getByText('去下载')).toBeVisible()
+
+    await view.getByRole('tab', { name: '商品' }).click()
+    const goods = view.locator('.item', { hasText: 'Excel 函数速查手册' })
+    await expect(goods).toContainText('￥19.90已售1520件')
+    await goods.click()
+    await expect(page).toHaveURL(/#\/pages\/store\/detail\?id=3$/)
+    await page.goBack()
 
     await backend.force('/wap/institution/lecturer_test_list', { code: 200, msg: 'ok', data: [] })
     await view.getByRole('tab', { name: '考试' }).click()

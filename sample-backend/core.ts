@@ -47,11 +47,27 @@ export interface Ctx {
 
 export type Handler = (ctx: Ctx) => Reply | Promise<Reply>
 
+/** One open socket connection, as a family sees it. */
+export interface SocketPeer {
+  send(frame: unknown): void
+  close(): void
+}
+
+/** What a socket handler gets: the upgrade request's context (its cookie's sandbox) and the connection. */
+export interface SocketCtx extends Ctx {
+  peer: SocketPeer
+}
+
+/** Opens a connection; returns what to do with each text frame and on close. */
+export type SocketHandler = (ctx: SocketCtx) => { message(text: string): void; close(): void }
+
 export interface Family {
   name: string
   /** Bearer tokens valid from the start in every sandbox: token -> uid. */
   tokens?: Record<string, number>
   routes: Record<string, Handler>
+  /** Socket endpoints on the same server: path -> handler. */
+  sockets?: Record<string, SocketHandler>
   /** Route keys that take files: their bodies may be larger than the rest. */
   uploads?: string[]
 }

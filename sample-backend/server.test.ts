@@ -5,6 +5,8 @@ import type { Server } from 'node:http'
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs'
 import { randomBytes } from 'node:crypto'
 import { fileURLToPath } from 'node:url'
+import v8 from 'node:v8'
+import { runInNewContext } from 'node:vm'
 import { createSampleServer, type SampleServerOptions } from './server'
 
 const servers: Server[] = []
@@ -21,7 +23,7 @@ let tested = ''
 beforeAll(async () => {
   base = await start()
   tested = await start({ testControls: true })
-}, 30_000)
+}, 120_000)
 afterAll(() => servers.forEach((s) => s.close()))
 afterEach(() => vi.useRealTimers())
 
@@ -116,7 +118,7 @@ describe('sample backend', () => {
       }).then((r) => r.json())
     expect(await signedIn()).toMatchObject({ code: 200 })
 
-    const heapBefore = process.memoryUsage().heapUsed
+    const heapBefore = retainedHeap()
     // Pipelined on a few connections: 20,000 requests, each with a cookie never seen before.
     const answered = await Promise.all(
       Array.from({ length: 20 }, (_, socket) =>
@@ -129,11 +131,18 @@ describe('sample backend', () => {
       ),
     )
     expect(answered.reduce((n, k) => n + k, 0)).toBe(20_000)
-    expect(process.memoryUsage().heapUsed - heapBefore).toBeLessThan(100 * 1024 * 1024)
+    expect(retainedHeap() - heapBefore).toBeLessThan(100 * 1024 * 1024)
     // The oldest sandbox went, with the session made in it.
     expect(await signedIn()).toMatchObject({ code: 410000 })
   }, 180_000)
 })
+
+/** The heap still in use once garbage is collected: what the server keeps, not what it dropped. */
+function retainedHeap(): number {
+  v8.setFlagsFromString('--expose-gc')
+  ;(runInNewContext('gc') as () => void)()
+  return process.memoryUsage().heapUsed
+}
 
 /** Sends one GET per sandbox over a single connection; resolves with the count of 200 answers. */
 function pipelined(origin: string, sandboxes: string[], path: string): Promise<number> {

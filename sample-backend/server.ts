@@ -3,8 +3,17 @@ import type { AddressInfo } from 'node:net'
 import { readdir } from 'node:fs/promises'
 import { join, resolve } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
+import { WebSocketServer } from 'ws'
 import type { Envelope } from '../src/contract'
-import { Refusal, type Ctx, type Family, type Handler, type Reply, type Sandbox } from './core'
+import {
+  Refusal,
+  type Ctx,
+  type Family,
+  type Handler,
+  type Reply,
+  type Sandbox,
+  type SocketHandler,
+} from './core'
 import { securityHeaders } from './headers'
 import { SANDBOX_COOKIE, Sandboxes, logRequest, readCookie } from './sandbox'
 import { precompress, serveFile } from './static'
@@ -12,7 +21,14 @@ import { precompress, serveFile } from './static'
 const here = fileURLToPath(new URL('.', import.meta.url))
 const distDir = resolve(here, '../dist')
 const assetsDir = resolve(here, 'public')
-const API_PREFIXES = ['/wap/', '/admin/', '/static/js/', '/geocoder/']
+const API_PREFIXES = [
+  '/wap/',
+  '/admin/',
+  '/static/js/',
+  '/geocoder/',
+  '/kefu/',
+  '/validateAndCacheCardInfo.json',
+]
 const ASSET_PREFIX = '/wap/first/'
 const verbose = process.env.SAMPLE_LOG === '1'
 /** Bodies past this answer 413; endpoints that take files have their own cap. */
@@ -95,10 +111,13 @@ export async function createSampleServer(options: SampleServerOptions = {}) {
   }
   const sandboxes = new Sandboxes(families, options.maxSandboxes ?? 200)
   const testControls = options.testControls ?? false
+  const originOf = () => {
+    const address = server.address() as AddressInfo
+    return options.origin ?? `http://${address.address}:${address.port}`
+  }
 
   const server = createServer(async (req, res) => {
-    const address = server.address() as AddressInfo
-    const origin = options.origin ?? `http://${address.address}:${address.port}`
+    const origin = originOf()
     for (const [name, value] of Object.entries(securityHeaders(origin, process.env)))
       res.setHeader(name, value)
 
@@ -199,7 +218,52 @@ export async function createSampleServer(options: SampleServerOptions = {}) {
       send(res, 500, JSON.stringify({ code: 500, msg: '服务器错误', data: null }), 'application/json')
     }
   })
+  attachSockets(server, families, (req, url) => {
+    const sandbox = sandboxes.get(readCookie(req.headers.cookie, SANDBOX_COOKIE) ?? 'default')
+    return {
+      method: 'GET',
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      body: {},
+      rawBody: Buffer.alloc(0),
+      headers: req.headers,
+      origin: originOf(),
+      sandbox,
+      uid: null,
+    }
+  })
   return server
+}
+
+/** Socket endpoints of the families, each connection in the sandbox of its cookie. */
+function attachSockets(
+  server: ReturnType<typeof createServer>,
+  families: Family[],
+  contextOf: (req: IncomingMessage, url: URL) => Ctx,
+): void {
+  const handlers = new Map<string, SocketHandler>()
+  for (const f of families) {
+    for (const [path, h] of Object.entries(f.sockets ?? {})) {
+      if (handlers.has(path)) throw new Error(`socket ${path} is answered twice (${f.name})`)
+      handlers.set(path, h)
+    }
+  }
+  const wss = new WebSocketServer({ noServer: true, maxPayload: 64 * 1024 })
+  server.on('upgrade', (req, socket, head) => {
+    const url = new URL(`http://sample${req.url?.startsWith('/') ? req.url : '/'}`)
+    const handler = handlers.get(url.pathname)
+    if (!handler) return socket.destroy()
+    wss.handleUpgrade(req, socket, head, (ws) => {
+      const peer = {
+        send: (frame: unknown) => ws.send(JSON.stringify(frame)),
+        close: () => ws.close(),
+      }
+      const connection = handler({ ...contextOf(req, url), peer })
+      ws.on('message', (data) => connection.message(data.toString()))
+      ws.on('close', () => connection.close())
+      ws.on('error', (e) => console.error('[socket]', e))
+    })
+  })
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

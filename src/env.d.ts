@@ -14,5 +14,7 @@ interface ImportMetaEnv {
   readonly VITE_MAP_SERVICE_KEY?: string
   readonly VITE_MAP_SERVICE_URL?: string
   readonly VITE_PAYMENT_SIMULATOR?: string
+  readonly VITE_SERVICE_PHONE?: string
+  readonly VITE_CARD_BIN_URL?: string
   readonly VITE_MERCHANT_DEFAULT_PASSWORD?: string
 }

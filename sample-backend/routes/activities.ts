@@ -17,6 +17,7 @@ import {
 } from '../seeds/activities'
 import { activitiesData } from '../stores/activities'
 import { defineOrderKind } from '../stores/orders'
+import { studyAbroadDeposit } from '../stores/myLearning'
 import { findUser, isMember } from '../stores/users'
 
 // Activities with their sign-up forms and price tiers, the sign-ups (vouchers) and their write-off,
@@ -109,6 +110,8 @@ function recordSignUp(
 
 /** The deposit of an offline course; refuses a course that asks for none. */
 function depositPrice(ctx: Ctx, body: Record<string, unknown>): string {
+  const abroad = studyAbroadDeposit(ctx, body.special_id)
+  if (abroad) return abroad
   const course = findOfflineCourse(ctx, body.special_id) ?? refuse('课程不存在')
   if (!hasDeposit(course)) refuse('该课程无需意向金')
   return Number(course.gold).toFixed(2)

@@ -1,8 +1,9 @@
 import { defineFamily, ok } from '../core'
 import { lightCourseData } from '../stores/lightcourse'
+import { goodsRebate } from '../stores/shop'
 import { detailsAnswer } from '../stores/special'
 
-// The light-course detail page: its detail answer and the share rebate.
+// The light-course detail page: its detail answer and the share rebate (of goods too).
 
 export default defineFamily({
   name: 'lightcourse',
@@ -27,6 +28,8 @@ export default defineFamily({
     },
 
     'GET /wap/auth_api/rebateAmount': (ctx) => {
+      // type 2 asks for goods; anything else for a course
+      if (Number(ctx.query.type) === 2) return ok({ brokeragePrice: goodsRebate(ctx, ctx.query.id) })
       const money = lightCourseData(ctx).rebates[Number(ctx.query.id)]
       return ok({ brokeragePrice: money ?? '0.00' })
     },

@@ -3,6 +3,7 @@ import type { SampleLecturer } from '../seeds/special'
 import { activitiesData } from '../stores/activities'
 import { allMaterials, materialRow } from '../stores/materials'
 import { allLecturers, merchantData, ownedMerchant } from '../stores/merchant'
+import { shopData } from '../stores/shop'
 import { courseListItem, specialData } from '../stores/special'
 
 // Lecturer and institution profiles, their tabs, follows, lists, back office and income. Both
@@ -74,8 +75,14 @@ const shared: Record<string, Handler> = {
       }))
     return ok(paginate(rows, ctx.query))
   },
-  // Goods and papers of a merchant: none of the sample merchants sells any yet.
-  lecturer_store_list: (ctx) => (requireUid(ctx), ok([])),
+  lecturer_store_list: (ctx) => {
+    requireUid(ctx)
+    const rows = shopData(ctx)
+      .goods.filter((g) => g.mer_id === merId(ctx))
+      .map(({ id, store_name, image, price, sales }) => ({ id, store_name, image, price, sales }))
+    return ok(paginate(rows, ctx.query))
+  },
+  // Papers of a merchant: none of the sample merchants sells any yet.
   lecturer_test_list: (ctx) => (requireUid(ctx), ok([])),
   lecturer_income: (ctx) => {
     requireUid(ctx)

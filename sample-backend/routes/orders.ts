@@ -7,6 +7,7 @@ import type { SampleUser } from '../seeds/users'
 import { defineOrderKind, orderKind, ordersData } from '../stores/orders'
 import { findCourse, isBought, specialData } from '../stores/special'
 import { findUser, isMember } from '../stores/users'
+import { addLedgerRow } from '../stores/wallet'
 
 // Orders and their payment: the balance is charged at once; WeChat and Alipay orders wait for the
 // provider's notice, which the app's payment simulator sends to /wap/sample_pay/settle and the
@@ -130,7 +131,7 @@ function createOrder(ctx: Ctx): Reply {
   if (payType !== 'weixin' && payType !== 'yue') return fail('请选择支付方式')
   const price = kind.price(ctx, uid, body)
   const order: SampleOrder = {
-    order_id: newOrderId(ctx),
+    order_id: kind.orderId?.(ctx, body) ?? newOrderId(ctx),
     uid,
     special_id: Number(body.special_id) || 0,
     pay_type_num: Number(body.pay_type_num),
@@ -142,7 +143,10 @@ function createOrder(ctx: Ctx): Reply {
     paid: false,
     add_time: now(),
   }
-  const result = (jsConfig: unknown = null) => ({ orderId: order.order_id, jsConfig })
+  const result = (jsConfig: unknown = null) => ({
+    [kind.answerIdField ?? 'orderId']: order.order_id,
+    jsConfig,
+  })
 
   if (price.lte(0) || payType === 'yue') {
     if (payType === 'yue') {
@@ -150,6 +154,8 @@ function createOrder(ctx: Ctx): Reply {
       const balance = new Decimal(user.now_money)
       if (balance.lt(price)) return fail('余额不足')
       user.now_money = balance.minus(price).toFixed(2)
+      if (price.gt(0))
+        addLedgerRow(ctx, 'balance', { uid, title: '余额支付', pm: 0, number: price.toFixed(2) })
     }
     ordersData(ctx).orders.push(order)
     settle(ctx, order)
@@ -270,24 +276,6 @@ export default defineFamily({
       }
       issued.push(certificate)
       return ok(null, String(certificate.id))
-    },
-
-    'GET /wap/topic/viewCertificate': (ctx) => {
-      const uid = requireUid(ctx)
-      const certificate = ordersData(ctx).certificates.find(
-        (c) => c.id === Number(ctx.query.id) && c.uid === uid,
-      )
-      if (!certificate) return fail('证书不存在')
-      const c = courseOf(ctx, certificate.special_id)
-      return ok({
-        id: certificate.id,
-        title: c.title,
-        nickname: userOf(ctx, uid).nickname,
-        add_time: certificate.add_time,
-        explain: `完成《${c.title}》全部课程学习，成绩合格，特发此证。`,
-        background: '/sample/certificate-bg.svg',
-        qr_code: '/sample/certificate-qr.svg',
-      })
     },
   },
 })

@@ -15,6 +15,8 @@ const REGIONS: RawRegion[] = [
     c: [
       { v: '广州市', c: districts('天河区', '越秀区', '海珠区') },
       { v: '深圳市', c: districts('南山区', '福田区', '宝安区') },
+      // A city without districts: its towns report to the city directly.
+      { v: '东莞市' },
     ],
   },
   {

@@ -147,7 +147,12 @@ export function seedMaterials(): MaterialsState {
       { uid: 1001, material_id: 1 },
       { uid: 1001, material_id: 6 },
     ],
-    collects: [],
+    // The learner keeps a few materials among the favourites.
+    collects: [
+      { uid: 1001, material_id: 3 },
+      { uid: 1001, material_id: 4 },
+      { uid: 1001, material_id: 102 },
+    ],
     studied: [1, 2, 3, 4, 5, 7, 8, 9, 10, 11, 12].map((special_id) => ({ uid: 1001, special_id })),
   }
 }

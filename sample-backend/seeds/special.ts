@@ -593,7 +593,13 @@ export function seedSpecial(): SpecialState {
       { special_id: 0, avatar: '/sample/avatar-1001.svg', nickname: '阿澈', status_name: '刚刚参与了拼团' },
     ],
     barrageIndex: 0,
-    collects: [],
+    // The learner's favourite courses: audio, live, a light course and a camp.
+    collects: [
+      { uid: 1001, special_id: 2 },
+      { uid: 1001, special_id: 7 },
+      { uid: 1001, special_id: 9 },
+      { uid: 1001, special_id: 12 },
+    ],
     groups: [
       {
         id: 1,

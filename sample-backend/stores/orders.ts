@@ -8,6 +8,10 @@ export const ordersData = defineStore('orders', seedOrders)
 export interface OrderKind {
   price(ctx: Ctx, uid: number, body: Record<string, unknown>): Decimal
   grant(ctx: Ctx, order: SampleOrder): void
+  /** The number the order goes by, when the kind pays for a record that has one already. */
+  orderId?(ctx: Ctx, body: Record<string, unknown>): string | undefined
+  /** The field of the pay answer that carries the order id (recharges answer `order_id`). */
+  answerIdField?: 'orderId' | 'order_id'
 }
 
 const kinds = new Map<number, OrderKind>()

@@ -34,5 +34,9 @@ export const MAP_SERVICE_URL =
 export const PAYMENT_SIMULATOR = env.VITE_PAYMENT_SIMULATOR === '1' || env.VITE_PAYMENT_SIMULATOR === 'true'
 export const APP_WS_URL = socketUrlFor(HTTP_REQUEST_URL)
 export const NETWORK_TIMEOUT = 60000
+/** The customer-service phone shown on the offline feedback page. */
+export const SERVICE_PHONE = (env.VITE_SERVICE_PHONE ?? '').trim()
+/** The bank-card BIN lookup's base address; unset means the app's own origin. Real builds: https. */
+export const CARD_BIN_URL = originOr(env.VITE_CARD_BIN_URL)
 /** The back-office password a new lecturer or institution starts with, as the operator sets it. */
 export const MERCHANT_DEFAULT_PASSWORD = (env.VITE_MERCHANT_DEFAULT_PASSWORD ?? '908172').trim()

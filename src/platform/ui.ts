@@ -11,24 +11,47 @@ const loadPreview = () =>
 
 export type ToastIcon = 'none' | 'success' | 'error' | 'loading'
 
+let textUntil = 0
+let loadingWanted: { title: string; mask: boolean } | null = null
+let loadingShown = false
+let loadingTimer: ReturnType<typeof setTimeout> | undefined
+
+/** A message; it takes the place of the loading indicator and of the message before it. */
 export function toast(title: string, options: { icon?: ToastIcon; duration?: number } = {}): void {
   const icon = options.icon ?? 'none'
   const type =
     icon === 'success' ? 'success' : icon === 'error' ? 'fail' : icon === 'loading' ? 'loading' : 'text'
-  showToast({ message: title, type, duration: options.duration ?? 1500, forbidClick: false })
+  hideLoading()
+  const duration = options.duration ?? 1500
+  textUntil = Date.now() + duration
+  showToast({ message: title, type, duration, forbidClick: false })
 }
 
-let loadingOpen = false
+function openLoading(): void {
+  loadingTimer = undefined
+  if (!loadingWanted) return
+  loadingShown = true
+  showLoadingToast({ message: loadingWanted.title, forbidClick: loadingWanted.mask, duration: 0 })
+}
 
-/** Loading indicator; while a masking one shows, taps on the page are blocked. */
+/**
+ * Loading indicator; while a masking one shows, taps on the page are blocked. A message still on
+ * screen (a success told just before a page opens) is read to its end first.
+ */
 export function showLoading(title = '', mask = true): void {
-  loadingOpen = true
-  showLoadingToast({ message: title, forbidClick: mask, duration: 0 })
+  loadingWanted = { title, mask }
+  clearTimeout(loadingTimer)
+  const wait = textUntil - Date.now()
+  if (wait > 0 && !loadingShown) loadingTimer = setTimeout(openLoading, wait)
+  else openLoading()
 }
 
 export function hideLoading(): void {
-  if (!loadingOpen) return
-  loadingOpen = false
+  loadingWanted = null
+  clearTimeout(loadingTimer)
+  loadingTimer = undefined
+  if (!loadingShown) return
+  loadingShown = false
   closeToast()
 }
 

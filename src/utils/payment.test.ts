@@ -104,6 +104,16 @@ describe('wallet launchers', () => {
     expect(ui.toasts).toEqual(toasts)
   })
 
+  it.each([
+    [{ errMsg: 'get_brand_wcpay_request:cancel', cancelled: true }, true],
+    [{ errMsg: 'chooseWXPay:cancel', cancelled: true }, true],
+    [{ errMsg: 'requestPayment:cancel', cancelled: true }, false],
+    [{ errMsg: 'get_brand_wcpay_request:fail', cancelled: false }, false],
+    ['支付失败', false],
+  ])('%j is a cancelled WeChat payment: %s', (reason, cancelled) => {
+    expect(launchers.isWechatPayCancel(reason)).toBe(cancelled)
+  })
+
   it('a mini-program payment answering a code other than 0 is no success', async () => {
     adapter.next = { ok: true, cancelled: false, errMsg: 'pay:ok', code: 4 }
     const page = payingPage()

@@ -41,6 +41,13 @@ export function isPayCancel(reason: unknown): boolean {
   return isPayFailure(reason) && reason.cancelled
 }
 
+/** The user backed out of a WeChat payment (the in-browser bridge or the WeChat SDK). */
+export function isWechatPayCancel(reason: unknown): boolean {
+  return (
+    isPayFailure(reason) && reason.cancelled && /^(get_brand_wcpay_request|chooseWXPay):/.test(reason.errMsg)
+  )
+}
+
 function settle(result: PayOutcome, page: PayingPage): void {
   if (result.ok) page.successOrder()
   else page.extendOrder(failureOf(result))

@@ -1,5 +1,7 @@
 import type { ComponentPublicInstance } from 'vue'
+import { saveImageToPhotosAlbum } from '@/platform/album'
 import { canvasToTempFilePath, findCanvas, loadImage } from '@/platform/canvas'
+import { showMsg } from './utils'
 
 export type Measure = (text: string) => number
 
@@ -141,3 +143,11 @@ export type PosterRenderer = (
 ) => Promise<string>
 
 export const $poster = { renderProductPoster }
+
+/** The long press on a finished poster: saved to the album; a refusal or failure shows nothing. */
+export function savePoster(filePath: string): Promise<void> {
+  return saveImageToPhotosAlbum(filePath).then(
+    () => showMsg('保存成功!'),
+    (e) => console.warn('[poster] not saved', e),
+  )
+}

@@ -8,9 +8,9 @@ export const isNewPassword = (text: string): boolean =>
   /^[A-Za-z0-9]{8,}$/.test(text) && !/^\d+$/.test(text) && !/^[A-Za-z]+$/.test(text)
 
 /** The first fault of a phone field, or "" for a good phone. */
-export function phoneFault(phone: string, emptyText = '请填写手机号'): string {
+export function phoneFault(phone: string, emptyText = '请填写手机号', invalidText = '手机号错误'): string {
   if (!phone) return emptyText
-  return isPhone(phone) ? '' : '手机号错误'
+  return isPhone(phone) ? '' : invalidText
 }
 
 /** The first fault of an SMS-code field, or "". */

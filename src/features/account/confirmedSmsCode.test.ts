@@ -13,12 +13,12 @@ vi.mock('@/platform/ui', () => ({
 
 const { useConfirmedSmsCode } = await import('./smsCode')
 
-function codeButton(phone: string) {
+function codeButton(phone: string, options?: Parameters<typeof useConfirmedSmsCode>[1]) {
   let api!: ReturnType<typeof useConfirmedSmsCode>
   const wrapper = mount(
     defineComponent({
       setup() {
-        api = useConfirmedSmsCode(ref(phone))
+        api = useConfirmedSmsCode(ref(phone), options)
         return () => h('button', { class: { active: api.active.value } }, api.timetext.value)
       },
     }),
@@ -106,5 +106,27 @@ describe('the confirmed code button', () => {
     await api.getCode()
     wrapper.unmount()
     expect(vi.getTimerCount()).toBe(0)
+  })
+})
+
+describe('the promoter form’s code button', () => {
+  const promoter = (phone: string) =>
+    codeButton(phone, { isValidPhone: (p) => /^1[34578]\d{9}$/.test(p), quietRefusal: true })
+
+  it.each(['16800138000', '19800138000'])('refuses %s without asking', async (phone) => {
+    const { api } = promoter(phone)
+    await api.getCode()
+    expect(toasts).toEqual(['请输入正确的手机号码'])
+    expect(net.calls).toEqual([])
+  })
+
+  it('a refused request frees the button silently', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    net.reply({ code: 400, msg: '发送过于频繁', data: null })
+    const { api, label } = promoter('13800138000')
+    await api.getCode()
+    expect(toasts).toEqual([])
+    expect(api.active.value).toBe(false)
+    expect(await label()).toBe('获取验证码')
   })
 })

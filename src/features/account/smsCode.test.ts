@@ -13,12 +13,12 @@ vi.mock('@/platform/ui', () => ({
 
 const { useSmsCode } = await import('./smsCode')
 
-function codeButton(phone: string) {
+function codeButton(phone: string, options?: Parameters<typeof useSmsCode>[1]) {
   let api!: ReturnType<typeof useSmsCode>
   const wrapper = mount(
     defineComponent({
       setup() {
-        api = useSmsCode(ref(phone))
+        api = useSmsCode(ref(phone), options)
         return () => h('button', { disabled: api.counting.value }, api.codeButtonText.value)
       },
     }),
@@ -53,6 +53,24 @@ describe('the code button', () => {
     await vi.advanceTimersByTimeAsync(1000)
     expect(wrapper.text()).toBe('获取验证码')
     expect(wrapper.attributes('disabled')).toBeUndefined()
+  })
+
+  it('with idleAtZero reads "获取验证码" again at 0 s, and a bad phone gets the form\'s own text', async () => {
+    const { api, wrapper } = codeButton('13800138000', {
+      idleAtZero: true,
+      invalidText: '请输入正确的手机号',
+    })
+    await api.getCode()
+    await vi.advanceTimersByTimeAsync(18_000)
+    await wrapper.vm.$nextTick()
+    expect(wrapper.text()).toBe('重新获取(42s)')
+    await vi.advanceTimersByTimeAsync(42_000)
+    expect(wrapper.text()).toBe('获取验证码')
+    expect(wrapper.attributes('disabled')).toBeUndefined()
+
+    const bad = codeButton('1380013800', { invalidText: '请输入正确的手机号' })
+    await bad.api.getCode()
+    expect(toasts.at(-1)).toBe('请输入正确的手机号')
   })
 
   it('is idle at once when the code request fails, with the server text', async () => {

@@ -135,6 +135,16 @@ describe('pay_order routing', () => {
     expect(delOrderCalls()).toEqual([])
   })
 
+  it('a page that keeps the dialog on failure leaves it open with its order', async () => {
+    const { p, onFailure } = setup({ dropUnpaidOrder: false, keepDialogOnFailure: true })
+    p.pay_order(answer('PAY_ERROR', '支付配置有误'))
+    await flushPromises()
+    expect(ui.toasts).toEqual(['支付失败'])
+    expect(p.payDialogOpen.value).toBe(true)
+    expect(onFailure).toHaveBeenCalledWith('支付配置有误')
+    expect(delOrderCalls()).toEqual([])
+  })
+
   it('a page without dropUnpaidOrder keeps the order', async () => {
     const { p } = setup({ dropUnpaidOrder: false })
     p.pay_order(answer('PAY_ERROR'))

@@ -115,10 +115,14 @@ export interface PayProtocolConfig {
   /** Set on pages that re-check an order after an external payment. */
   payCheckType?: PayCheckType
   dropUnpaidOrder?: boolean
+  /** The failure leaves the dialog open, so the user can try again or choose another way. */
+  keepDialogOnFailure?: boolean
   successText?: (message: unknown) => string
   /** How the success text is shown; a toast unless given. */
   showSuccess?: (text: string) => void
   failureText?: (reason: unknown) => string
+  /** How the failure text is shown; a toast unless given. */
+  showFailure?: (text: string) => void
   onSuccess?: (message: unknown) => void
   onFailure?: (reason: unknown) => void
   routes?: Partial<Record<PayStatus, PayRoute | null>>
@@ -186,8 +190,9 @@ export function usePayProtocol(config: PayProtocolConfig): PayProtocol {
   }
 
   function extendOrder(reason?: unknown): void {
-    showMsg(config.failureText?.(reason) ?? '支付失败')
-    closeDialog()
+    const show = config.showFailure ?? showMsg
+    show(config.failureText?.(reason) ?? '支付失败')
+    if (!config.keepDialogOnFailure) closeDialog()
     // A re-check that found the order unpaid keeps it: the provider's notice may still be on its way.
     const stillSettling = isPayFailure(reason) && reason.unpaid
     if (config.dropUnpaidOrder && orderId.value && !stillSettling) {

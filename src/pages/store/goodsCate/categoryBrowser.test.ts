@@ -73,6 +73,7 @@ describe('category browser', () => {
       },
     ],
     ['learning', { kind: 'learning', subjectId: 311 }],
+    ['store', { kind: 'open', url: '/pages/store/goodsList?categoryId=311' }],
     ['other', null],
   ])('a leaf in mode %s', (type, action) => {
     expect(leafAction(type, english)).toEqual(action)

@@ -1,5 +1,7 @@
 import { shallowRef } from 'vue'
 import { getSpecialSubject } from '@/api/special'
+import { getGoodsCateList } from '@/api/store'
+import { goodsListUrl } from '@/features/shop'
 import { changeCategory } from '@/api/clearance'
 import { safeDecode, type Query } from '@/platform/query'
 import { failureText, showMsg } from '@/utils/utils'
@@ -45,10 +47,14 @@ export function enter(view: BrowserView, node: CategoryNode): BrowserView {
   return { path: [...view.path, node], shown: kids(node) }
 }
 
+// The shop's goods categories; every other mode walks the course subjects.
+const GOODS_MODE = 'store'
+
 export type LeafAction = { kind: 'open'; url: string } | { kind: 'learning'; subjectId: number } | null
 
-/** What a leaf does in each mode; the goods mode comes with the shop. */
+/** What a leaf does in each mode. */
 export function leafAction(type: string, leaf: CategoryNode): LeafAction {
+  if (type === GOODS_MODE) return { kind: 'open', url: goodsListUrl(leaf.id) }
   if (type === 'special')
     return {
       kind: 'open',
@@ -58,14 +64,11 @@ export function leafAction(type: string, leaf: CategoryNode): LeafAction {
   return null
 }
 
-// The goods categories of the shop (type "store") are not browsed here yet.
-const GOODS_MODE = 'store'
-
 function readBrowserQuery(query: Query) {
   return { type: safeDecode(query.type ?? ''), cate: safeDecode(query.cate ?? '') }
 }
 
-/** The category browser over the course subjects (every mode but the shop's). */
+/** The category browser over the goods tree ("store") or the course subjects. */
 export function useCategoryBrowser() {
   const view = shallowRef<BrowserView>({ path: [], shown: [] })
   let type = ''
@@ -73,13 +76,13 @@ export function useCategoryBrowser() {
   async function start(query: Query): Promise<void> {
     const { type: mode, cate } = readBrowserQuery(query)
     type = mode
-    if (mode === GOODS_MODE) return
     try {
-      const res = await getSpecialSubject<{ category_list?: CategoryNode[] } | null>()
+      const load = mode === GOODS_MODE ? getGoodsCateList : getSpecialSubject
+      const res = await load<{ category_list?: CategoryNode[] } | null>()
       const tree = res.data?.category_list
       view.value = openTree(Array.isArray(tree) ? tree : [], cate)
     } catch (e) {
-      console.error('[goodsCate] subject tree', e)
+      console.error('[goodsCate] category tree', e)
     }
   }
 

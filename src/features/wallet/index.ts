@@ -1,0 +1,11 @@
+// Gold coins and the balance: recharge packs and their payment, and the two ledgers.
+export { packPriceText, amountToPay, coinEquivalent, goldRate, rechargeError, CUSTOM } from './packs'
+export type { PackChoice } from './packs'
+export { useRecharge } from './useRecharge'
+export type { Recharge } from './useRecharge'
+export { signedAmount, isIncome, LEDGER_TABS } from './ledger'
+export type { LedgerEntry } from './ledger'
+export { useLedger } from './useLedger'
+export type { Ledger } from './useLedger'
+export { default as RechargePacks } from './RechargePacks.vue'
+export { default as LedgerList } from './LedgerList.vue'
