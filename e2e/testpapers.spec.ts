@@ -257,3 +257,41 @@ test.describe('certificates', () => {
     await expect(pageView(page, LIST).locator('img[src$="no_certificate.png"]')).toBeVisible()
   })
 })
+
+test.describe('the certificate claim on the exam result', () => {
+  const RESULT = 'pages/topic/question_result'
+
+  test('a passed exam offers its certificate, drawn over a mask that a tap closes', async ({
+    page,
+    backend,
+  }) => {
+    await loginAs(page, 'member')
+    await page.goto(`/#/${RESULT}?test_id=52`)
+    await expect(page.getByText('恭喜您已达到证书发放标准')).toBeVisible()
+    await page.getByRole('button', { name: '领取' }).click()
+    await expect(toast(page)).toContainText('领取成功')
+    const picture = page.locator('.certificate-mask img')
+    await expect(picture).toBeVisible()
+    expect(await picture.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight])).toEqual([
+      600, 850,
+    ])
+    expect((await backend.requests('/wap/topic/getTheCertificate'))[0].query).toEqual({ test_id: '52' })
+    expect((await backend.requests('/wap/topic/viewCertificate'))[0].query).toEqual({
+      id: '502',
+      obtain: '2',
+    })
+    await expect(page.locator('canvas#certificate')).toHaveCount(0)
+    await page.locator('.certificate-mask').click({ position: { x: 5, y: 5 } })
+    await expect(page.locator('.certificate-mask')).toHaveCount(0)
+  })
+
+  test('an exam below the pass mark offers nothing', async ({ page, backend }) => {
+    await loginAs(page, 'learner')
+    await page.goto(`/#/${RESULT}?test_id=52`)
+    await expect(pageView(page, RESULT).getByText('本次得分')).toBeVisible()
+    await expect.poll(async () => (await backend.requests('/wap/topic/inspect')).length).toBe(1)
+    await page.waitForTimeout(300)
+    await expect(page.getByText('恭喜您已达到证书发放标准')).toHaveCount(0)
+    expect(await backend.requests('/wap/topic/getTheCertificate')).toHaveLength(0)
+  })
+})

@@ -4,6 +4,7 @@ import type { SamplePaperInfo } from '../seeds/testpapers'
 import { defineOrderKind, ordersData } from '../stores/orders'
 import { findCourse, specialData } from '../stores/special'
 import { testPapersData as state } from '../stores/testpapers'
+import { topicData } from '../stores/topic'
 import { findUser, isMember } from '../stores/users'
 
 // The paper catalogue, paper details, my test papers and the certificates of both kinds (courses
@@ -28,6 +29,47 @@ function mayAnswer(ctx: Ctx, p: SamplePaperInfo, uid: number): boolean {
 function catalogueRow(p: SamplePaperInfo) {
   const { id, title, image, item_number, answer, pay_type, money } = p
   return { id, title, image, item_number, answer, pay_type, money }
+}
+
+/** The share of full marks that passes an exam. */
+const PASS_SHARE = 0.6
+
+/** The user's attempts handed in at a paper in the answering family, newest first. */
+function handedIn(ctx: Ctx, uid: number, testId: number) {
+  return topicData(ctx)
+    .records.filter((r) => r.uid === uid && r.test_id === testId && r.status === 1)
+    .sort((a, b) => b.id - a.id)
+}
+
+/** The last result of an exam, when it reached the pass mark (or a seeded pass). */
+function passedResult(ctx: Ctx, uid: number, testId: number) {
+  const seeded = state(ctx).passed.find((r) => r.uid === uid && r.test_id === testId)
+  if (seeded) return seeded
+  const [last] = handedIn(ctx, uid, testId)
+  const paper = state(ctx).papers.find((p) => p.id === testId)
+  if (!last || !paper || last.score < paper.total_score * PASS_SHARE) return undefined
+  const wrong = Object.values(last.answers).filter((a) => a.is_correct === 1).length
+  return { uid, test_id: testId, wrong_question: wrong, duration: last.duration }
+}
+
+/** Papers the user took part in: the seeded ones and those answered in the answering family. */
+function takenBy(ctx: Ctx, uid: number) {
+  const seeded = state(ctx).taken.filter((t) => t.uid === uid)
+  const answered = [
+    ...new Set(
+      topicData(ctx)
+        .records.filter((r) => r.uid === uid)
+        .map((r) => r.test_id),
+    ),
+  ]
+  const ids = [...new Set([...seeded.map((t) => t.test_id), ...answered])]
+  return ids.map((testId) => ({
+    test_id: testId,
+    number: Math.max(
+      seeded.find((t) => t.test_id === testId)?.number ?? 0,
+      handedIn(ctx, uid, testId).length,
+    ),
+  }))
 }
 
 defineOrderKind(60, {
@@ -106,9 +148,11 @@ export default defineFamily({
     'GET /wap/topic/myTestPaper': (ctx) => {
       const uid = requireUid(ctx)
       const type = Number(ctx.query.type)
-      const rows = state(ctx)
-        .taken.filter((t) => t.uid === uid)
-        .map((t) => ({ t, p: paperOf(ctx, t.test_id) }))
+      const rows = takenBy(ctx, uid)
+        .flatMap((t) => {
+          const p = state(ctx).papers.find((x) => x.id === t.test_id)
+          return p ? [{ t, p }] : []
+        })
         .filter(({ p }) => p.type === type)
         .map(({ t, p }) => ({
           id: t.test_id,
@@ -151,14 +195,13 @@ export default defineFamily({
     'GET /wap/topic/inspect': (ctx) => {
       const uid = requireUid(ctx)
       const testId = Number(ctx.query.test_id)
-      const passed = state(ctx).passed.some((r) => r.uid === uid && r.test_id === testId)
-      return passed ? ok(null) : fail('未达到证书发放标准')
+      return passedResult(ctx, uid, testId) ? ok(null) : fail('未达到证书发放标准')
     },
 
     'GET /wap/topic/getTheCertificate': (ctx) => {
       const uid = requireUid(ctx)
       const testId = Number(ctx.query.test_id)
-      const result = state(ctx).passed.find((r) => r.uid === uid && r.test_id === testId)
+      const result = passedResult(ctx, uid, testId)
       if (!result) return fail('未达到证书发放标准')
       paperOf(ctx, testId)
       const issued = state(ctx).certificates

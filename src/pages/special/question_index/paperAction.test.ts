@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { litStars, paperAction } from './paperAction'
+import { paperAction } from './paperAction'
 
 const paid = { id: 53, isPay: false, money: '9.90', member_money: '4.90' }
 const open = { id: 71, isPay: true, money: '0.00' }
@@ -22,16 +22,5 @@ describe('the action of the exam-paper detail', () => {
     ['a detail without isPay', { id: 1 }, 0, { kind: 'start', label: '开始做题' }],
   ])('%s', (_name, detail, status, action) => {
     expect(paperAction(detail, status)).toEqual(action)
-  })
-})
-
-describe('difficulty stars', () => {
-  it.each([
-    [0, [false, false, false, false, false]],
-    [3, [true, true, true, false, false]],
-    [7, [true, true, true, true, true]],
-    ['x', [false, false, false, false, false]],
-  ])('difficulty %s', (difficulty, stars) => {
-    expect(litStars(difficulty)).toEqual(stars)
   })
 })

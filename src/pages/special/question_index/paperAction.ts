@@ -22,9 +22,3 @@ export function paperAction(detail: TestPaperRecord | null, status: number): Pap
   }
   return { kind: 'start', label: START_LABELS[status] ?? '' }
 }
-
-/** Five stars, star k lit when k is not greater than the difficulty. */
-export function litStars(difficulty: unknown): boolean[] {
-  const level = Number(difficulty) || 0
-  return [1, 2, 3, 4, 5].map((k) => k <= level)
-}
