@@ -180,10 +180,13 @@ test.describe('other footer actions', () => {
     await expect(page.locator('canvas#poster2')).toHaveCount(0)
   })
 
-  test('the share poster', async ({ page }) => {
+  test('the share poster, closed by a tap on the picture', async ({ page }) => {
     await loginAs(page, 'learner')
     await openCourse(page, 5)
     await page.getByRole('button', { name: '分享' }).click()
-    await expect(page.locator('.van-image-preview img')).toBeVisible()
+    const preview = page.locator('.van-image-preview img')
+    await expect(preview).toBeVisible()
+    await preview.click()
+    await expect(preview).toBeHidden()
   })
 })

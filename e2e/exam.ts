@@ -30,4 +30,4 @@ export const option = (page: Page, route: string, code: string) =>
   shownQuestion(page, route).locator('.option', { has: page.locator('.code', { hasText: code }) })
 
 export const footerButton = (page: Page, route: string, name: string) =>
-  pageView(page, route).locator('.footer').getByRole('button', { name })
+  pageView(page, route).locator('.step-footer').getByRole('button', { name })

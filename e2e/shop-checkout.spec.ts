@@ -82,9 +82,10 @@ test.describe('checkout', () => {
     await expect(checkout(page).getByText('共3件，合计：')).toContainText('￥59.7')
     await checkout(page).getByPlaceholder('选填备注信息').fill('工作日送货')
     await checkout(page).getByRole('button', { name: '立即结算' }).click()
+    await expect
+      .poll(async () => (await backend.requests('/wap/special/getOrderPrice')).map((r) => r.query))
+      .toEqual([{ cartId: '7', cateNum: '3' }])
     await payWith(page, '余额支付')
-    const [priced] = await backend.requests('/wap/special/getOrderPrice')
-    expect(priced.query).toEqual({ cartId: '7', cateNum: '3' })
     await expect(toast(page)).toHaveText('余额支付成功')
     const [order] = await backend.requests('/wap/special/create_order')
     expect(order.body).toMatchObject({ pay_type_num: 40, special_id: 1, mark: '工作日送货', useGold: false })

@@ -1,8 +1,8 @@
 // Headers every answer carries. The policy allows what the app loads: its own origin, the image,
-// live, map and card-lookup hosts of its settings (the same VITE_* values it is built with), and
-// pictures or media made in the page (blob:, data:); picked and downloaded files are read back
-// from blob:. No inline script; inline styles stay (Vue and Vant set style attributes, and the app
-// shell in index.html is inline CSS).
+// live, map, card-lookup and dictionary hosts of its settings (the same VITE_* values it is built
+// with), and pictures or media made in the page (blob:, data:); picked and downloaded files are
+// read back from blob:. No inline script; inline styles stay (Vue and Vant set style attributes,
+// and the app shell in index.html is inline CSS).
 
 function originOf(value: string | undefined): string | null {
   try {
@@ -21,6 +21,7 @@ export function securityHeaders(ownOrigin: string, env: NodeJS.ProcessEnv): Reco
   const live = hosts(originOf(env.VITE_BASE_LIVE_URL))
   const map = hosts(originOf(env.VITE_MAP_SERVICE_URL))
   const cardBin = hosts(originOf(env.VITE_CARD_BIN_URL))
+  const dictVoice = hosts(originOf(env.VITE_DICT_VOICE_URL))
   const policy = [
     "default-src 'self'",
     "script-src 'self'",
@@ -28,7 +29,7 @@ export function securityHeaders(ownOrigin: string, env: NodeJS.ProcessEnv): Reco
     `img-src 'self' data: blob: ${images}`,
     `media-src 'self' blob: ${images}`,
     "font-src 'self' data:",
-    `connect-src 'self' blob: ${hosts(images, socketOf(api), map, cardBin)}`,
+    `connect-src 'self' blob: ${hosts(images, socketOf(api), map, cardBin, dictVoice)}`,
     `frame-src 'self' ${live}`,
     "object-src 'none'",
     "base-uri 'self'",

@@ -29,6 +29,7 @@ const API_PREFIXES = [
   '/geocoder/',
   '/kefu/',
   '/validateAndCacheCardInfo.json',
+  '/dictvoice',
 ]
 const ASSET_PREFIX = '/wap/first/'
 const verbose = process.env.SAMPLE_LOG === '1'

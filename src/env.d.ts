@@ -13,6 +13,7 @@ interface ImportMetaEnv {
   readonly VITE_URL_SCHEMES?: string
   readonly VITE_MAP_SERVICE_KEY?: string
   readonly VITE_MAP_SERVICE_URL?: string
+  readonly VITE_DICT_VOICE_URL?: string
   readonly VITE_PAYMENT_SIMULATOR?: string
   readonly VITE_SERVICE_PHONE?: string
   readonly VITE_CARD_BIN_URL?: string

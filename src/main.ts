@@ -8,7 +8,14 @@ import '@/app'
 import { pageLoader, routes } from '@/pages'
 import { TAB_BAR } from '@/config/tabBar'
 import { installAppWide } from '@/install'
+import { splitUrl } from '@/platform/query'
 import '@/styles/global.css'
+
+// The frame index.html painted stays over the app until the first page is drawn; a link to a page
+// without the tab bar loses the painted one at once.
+const shell = document.getElementById('app-shell')
+const linked = splitUrl(location.hash.replace(/^#\/?/, '')).path
+if (linked && !routes.some((r) => r.path === linked && r.tab)) shell?.querySelector('.shell-tabs')?.remove()
 
 // Start-up order: date durations, app-wide services and components, the store, then mount.
 dayjs.extend(duration)
@@ -16,4 +23,4 @@ const root = createApp(AppShell)
 installAppWide(root)
 root.use(createPinia())
 root.mount('#app')
-void startRuntime({ routes, pageLoader, tabBar: TAB_BAR })
+void startRuntime({ routes, pageLoader, tabBar: TAB_BAR }).finally(() => shell?.remove())

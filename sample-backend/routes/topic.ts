@@ -2,11 +2,12 @@ import Decimal from 'decimal.js'
 import { Refusal, defineFamily, fail, ok, requireUid, type Ctx } from '../core'
 import type { SampleQuestion, SampleRecord } from '../seeds/topic'
 import { defineOrderKind } from '../stores/orders'
-import { topicData as topic } from '../stores/topic'
+import { addWrongAnswer, topicData as topic } from '../stores/topic'
 
 // Answering papers: the paper head, the learner's attempts (records) with their answers, the
 // answer sheet, the hand-in that works out the result, and paid marking of short answers
-// (order kind 80, whose special_id is the record id).
+// (order kind 80, whose special_id is the record id). A wrong answer joins the learner's
+// wrong-question bank, where the learner marks it mastered or not.
 
 const SHORT_ANSWER = 4
 const MARKING_PRICE = new Decimal(10)
@@ -156,6 +157,7 @@ export default defineFamily({
       const isCorrect = Number(body.is_correct)
       if (isCorrect !== 1 && isCorrect !== 2) return fail('参数错误')
       record.answers[q.questions_id] = { user_answer: String(body.user_answer ?? ''), is_correct: isCorrect }
+      if (isCorrect === 1) addWrongAnswer(ctx, uid, q, record.answers[q.questions_id].user_answer)
       return ok(null, '提交成功')
     },
 

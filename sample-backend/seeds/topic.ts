@@ -1,3 +1,5 @@
+import { seedWrongBank, type SampleWrongEntry } from './wrongBank'
+
 // Questions of the sample papers and the attempts the seeded users have made. Paper 51 (practice)
 // and 52 (exam) are the photography course's papers; 53 is a short quiz limited to one minute.
 
@@ -59,6 +61,8 @@ export interface TopicState {
   questions: SampleQuestion[]
   records: SampleRecord[]
   recordSeq: number
+  wrong: SampleWrongEntry[]
+  wrongSeq: number
 }
 
 const PICTURES = '/sample/topic'
@@ -323,5 +327,7 @@ export function seedTopic(): TopicState {
     questions: seedQuestions(),
     records: seedRecords(Math.floor(Date.now() / 1000)),
     recordSeq: 400,
+    wrong: seedWrongBank(),
+    wrongSeq: 300,
   }
 }

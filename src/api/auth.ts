@@ -6,8 +6,9 @@ export function getAuthInfo() {
   return request.get<Envelope<AuthInfoAnswer>>('/auth/AuthInfo')
 }
 
+/** An owner without a lecturer answers an empty list or record. */
 export function getLecturer(mer_id: Scalar) {
-  return request.get<Envelope<LecturerRecord | null>>('/auth_api/getLecturer', { mer_id })
+  return request.get<Envelope<LecturerRecord | never[] | null>>('/auth_api/getLecturer', { mer_id })
 }
 
 export function getMiniprogramQrcodeByPage<T = unknown>(page: Scalar, scene: Scalar = '') {

@@ -31,6 +31,9 @@ export const MAP_SERVICE_KEY = (env.VITE_MAP_SERVICE_KEY ?? '').trim()
 /** The reverse geocoder's base address; unset means the backend's origin. */
 export const MAP_SERVICE_URL =
   (env.VITE_MAP_SERVICE_URL ?? '').trim().replace(/\/+$/, '') || originOf(HTTP_REQUEST_URL)
+/** The dictionary's pronunciation service; unset means the backend's origin. */
+export const DICT_VOICE_URL =
+  (env.VITE_DICT_VOICE_URL ?? '').trim().replace(/\/+$/, '') || originOf(HTTP_REQUEST_URL)
 export const PAYMENT_SIMULATOR = env.VITE_PAYMENT_SIMULATOR === '1' || env.VITE_PAYMENT_SIMULATOR === 'true'
 export const APP_WS_URL = socketUrlFor(HTTP_REQUEST_URL)
 export const NETWORK_TIMEOUT = 60000

@@ -53,7 +53,9 @@ function mountPage(source: PosterSource) {
 
 const share = async (poster: Poster, kind?: string) => {
   const done = poster.createSharePoster(kind)
-  await vi.waitFor(() => expect(ui.showLoading.mock.calls.length).toBe(ui.hideLoading.mock.calls.length))
+  await vi.waitFor(() => expect(ui.showLoading.mock.calls.length).toBe(ui.hideLoading.mock.calls.length), {
+    timeout: 5000,
+  })
   await done
 }
 

@@ -1,7 +1,13 @@
-import { closeToast, showDialog, showImagePreview, showLoadingToast, showToast } from 'vant'
+import { closeToast, showLoadingToast, showToast } from 'vant'
 import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
-import 'vant/es/image-preview/style'
+
+// The dialog and the picture preview load with their first use, not with the first screen.
+const loadDialog = () =>
+  Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style')]).then(([m]) => m.showDialog)
+const loadPreview = () =>
+  Promise.all([import('vant/es/image-preview'), import('vant/es/image-preview/style')]).then(
+    ([m]) => m.showImagePreview,
+  )
 
 export type ToastIcon = 'none' | 'success' | 'error' | 'loading'
 
@@ -58,6 +64,7 @@ export interface ModalOptions {
 }
 
 export async function modal(options: ModalOptions): Promise<{ confirm: boolean; cancel: boolean }> {
+  const showDialog = await loadDialog()
   try {
     await showDialog({
       title: options.title,
@@ -72,9 +79,32 @@ export async function modal(options: ModalOptions): Promise<{ confirm: boolean; 
   }
 }
 
+let openPreview: { close(): void } | null = null
+
+function closeOnPictureClick(event: MouseEvent): void {
+  const onPicture = event.target instanceof Element && event.target.closest('.van-image-preview__image')
+  if (onPicture && (event as PointerEvent).pointerType !== 'touch') openPreview?.close()
+}
+
+/**
+ * Shows the pictures full screen. A tap on a picture closes it, as the phone platform's preview
+ * does: Vant handles a finger's tap itself (telling it from a double tap that zooms); a mouse or
+ * pen click is closed here. The close button stays for a pointer that cannot tap.
+ */
 export function previewImage(urls: string[], current = 0): void {
-  // A close button too: a mouse gives no tap that closes the preview.
-  showImagePreview({ images: urls, startPosition: current, closeable: true })
+  loadPreview()
+    .then((show) => openAt(show, urls, current))
+    .catch((e) => console.error('[preview] could not load', e))
+}
+
+function openAt(show: Awaited<ReturnType<typeof loadPreview>>, urls: string[], current: number): void {
+  openPreview = show({
+    images: urls,
+    startPosition: current,
+    closeable: true,
+    onClose: () => document.removeEventListener('click', closeOnPictureClick, true),
+  })
+  document.addEventListener('click', closeOnPictureClick, true)
 }
 
 /** The title of the current page, as the platform's title bar (here the browser tab) shows it. */

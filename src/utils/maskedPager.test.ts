@@ -42,4 +42,24 @@ describe('useMaskedPager', () => {
     expect(pager.list.value).toEqual([])
     expect(pager.finished.value).toBe(true)
   })
+
+  it('a reply naming the next page is followed, and the indicator stays up while a newer page is out', async () => {
+    const answers: Array<(v: unknown) => void> = []
+    const fetchPage = vi.fn((page: number) =>
+      page === 1 ? new Promise((ok) => answers.push(ok)) : Promise.resolve([3]),
+    )
+    const pager = useMaskedPager<number>(fetchPage, { limit: 2, toastFailure: false })
+    const stale = pager.loadMore()
+    const fresh = pager.reset()
+    answers[0]([9, 9])
+    await stale
+    expect(ui.hideLoading).not.toHaveBeenCalled()
+    answers[1]({ rows: [1, 2], nextPage: 5 })
+    await fresh
+    expect(ui.hideLoading).toHaveBeenCalledTimes(1)
+    expect(pager.list.value).toEqual([1, 2])
+    await pager.loadMore()
+    expect(fetchPage.mock.calls.map((c) => c[0])).toEqual([1, 1, 5])
+    expect(pager.list.value).toEqual([1, 2, 3])
+  })
 })

@@ -13,6 +13,8 @@ vi.mock('@/platform/router', () => ({
 }))
 
 const utils = await import('./utils')
+const money = await import('./money')
+const { hexMd5 } = await import('./md5')
 const { $operation } = await import('./operation')
 const { getImgPath } = await import('@/mixins/imgPath')
 
@@ -46,7 +48,7 @@ describe('exact decimals', () => {
   ])('tel(%s) is %s', (phone, expected) => expect($operation.tel(phone)).toBe(expected))
 
   it('Add, Sub, Mul work on money texts', () => {
-    expect([utils.Add('0.1', 0.2), utils.Sub('1.00', '0.9'), utils.Mul('19.9', 3)]).toEqual([0.3, 0.1, 59.7])
+    expect([money.Add('0.1', 0.2), money.Sub('1.00', '0.9'), money.Mul('19.9', 3)]).toEqual([0.3, 0.1, 59.7])
   })
 })
 
@@ -101,7 +103,7 @@ describe('small helpers', () => {
   })
 
   it('hexMd5 gives lower-case hex', () => {
-    expect(utils.hexMd5('abc12345')).toBe('d6b0ab7f1c8ab8f514db9a6d85de160a')
+    expect(hexMd5('abc12345')).toBe('d6b0ab7f1c8ab8f514db9a6d85de160a')
   })
 })
 

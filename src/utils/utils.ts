@@ -1,5 +1,3 @@
-import SparkMD5 from 'spark-md5'
-import Decimal from 'decimal.js'
 import { hideLoading, modal, showLoading, toast, type ToastIcon } from '@/platform/ui'
 import { nextTick } from 'vue'
 import { back, navigate, redirect, topPage } from '@/platform/router'
@@ -144,15 +142,8 @@ export function backLater(delay: number): void {
   laterOnTop(() => void back(), delay)
 }
 
-export const hexMd5 = (text: string): string => SparkMD5.hash(text)
-
 export function setCookie(): void {}
 export function delCookie(): void {}
-
-const money = (v: number | string) => new Decimal(v === '' ? 0 : v)
-export const Add = (a: number | string, b: number | string): number => money(a).plus(money(b)).toNumber()
-export const Sub = (a: number | string, b: number | string): number => money(a).minus(money(b)).toNumber()
-export const Mul = (a: number | string, b: number | string): number => money(a).times(money(b)).toNumber()
 
 export const pushMsg = (text: string): void => showMsg(text)
 

@@ -1,4 +1,5 @@
 // A course's evaluations: the summary, the paged rows, and the dialog the learner submits from.
+import { logFailure } from '@/utils/logFailure'
 import { ref, type Ref } from 'vue'
 import { getSpecialReplyData, getSpecialReplyList, submitSpecialComment } from '@/api/special'
 import type { EvaluateRow } from '@/components/EvaluateList/evaluate'
@@ -34,7 +35,7 @@ export function useEvaluations(specialId: Ref<number>, limit = EVALUATE_LIMIT) {
   }
 
   /** A failed page shows nothing and is asked again at the next bottom. */
-  const loadMore = () => list.loadMore().catch(() => undefined)
+  const loadMore = () => list.loadMore().catch(logFailure('course/useEvaluations list.loadMore'))
 
   async function submit(comment: string) {
     showLoading()
@@ -48,7 +49,7 @@ export function useEvaluations(specialId: Ref<number>, limit = EVALUATE_LIMIT) {
       showMsg(res.msg)
       dialogShow.value = false
       void loadSummary()
-      void list.reset().catch(() => undefined)
+      void list.reset().catch(logFailure('course/useEvaluations list.reset'))
     } catch (e) {
       hideLoading()
       showMsg(failureText(e))

@@ -36,6 +36,12 @@ describe('group page links', () => {
       '/pages/special/pink?orderId=wx1&pink_id=12&special_id=11&is_help=0&oid=0',
     ],
     [
+      'the user’s own open group, its uid sent as text',
+      { ...row, uid: '2001' },
+      { uid: 2001, isPink: 1, pinkId: 12 },
+      '/pages/special/pink?orderId=wx1&pink_id=12&special_id=11&is_help=0&oid=0',
+    ],
+    [
       'someone else’s group',
       row,
       { uid: 1001, isPink: false, pinkId: 0 },

@@ -6,7 +6,7 @@ export interface OpenGroup {
   /** The group (pinkId). */
   id: number
   /** Its leader. */
-  uid: number
+  uid: number | string
   order_id: string | number
   avatar: string
   nickname: string
@@ -35,7 +35,7 @@ export function countdown(stopTime: number, nowSeconds: number): Countdown {
 }
 
 export interface GroupAnswer {
-  uid?: number
+  uid?: number | string
   isPink?: unknown
   pinkId?: number
   pinkOrderId?: string | number
@@ -47,7 +47,7 @@ const GROUP_PAGE = '/pages/special/pink'
 /** "去拼单" on an open group: the user's own group, or joining (helping) someone else's. */
 export function openGroupRoute(row: OpenGroup, answer: GroupAnswer, specialId: number): string {
   const pinkId = answer.pinkId ?? 0
-  const own = row.uid === answer.uid && isOn(answer.isPink)
+  const own = Number(row.uid) === Number(answer.uid) && isOn(answer.isPink)
   const query = own
     ? { orderId: row.order_id, pink_id: pinkId, special_id: specialId, is_help: 0, oid: 0 }
     : { orderId: row.order_id, pink_id: row.id > 0 ? row.id : pinkId, special_id: specialId, is_help: 1 }

@@ -1,6 +1,8 @@
+export { default as LessonCatalogue } from './LessonCatalogue.vue'
 export { default as MediaTimeline } from './MediaTimeline.vue'
 export { default as PlayButton } from './PlayButton.vue'
 export * from './mediaPlayer'
 export * from './playback'
 export * from './progressReport'
 export * from './timeText'
+export * from './lessonCatalogue'

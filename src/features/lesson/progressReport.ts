@@ -1,3 +1,4 @@
+import { logFailure } from '@/utils/logFailure'
 import { saveSpecialViewing } from '@/api/special'
 
 /** The learning progress report, POST /special/viewing. */
@@ -46,5 +47,5 @@ export function reportDue(position: number, lastReported: number | null, owned: 
 
 /** Sends a report; its answer and failures are of no interest to the learner. */
 export function sendReport(body: ViewingReport): void {
-  saveSpecialViewing(body).catch(() => undefined)
+  saveSpecialViewing(body).catch(logFailure('lesson/progressReport saveSpecialViewing'))
 }

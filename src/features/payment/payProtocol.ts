@@ -20,6 +20,7 @@
  * Success and failure close the dialog; the order id of the payment is kept here, apart from any
  * ids the page loads, so a refetch during the re-check cannot swap it.
  */
+import { logFailure } from '@/utils/logFailure'
 import { PAY_CHECK_TYPE, type AliPayKind, type PayCheckType } from '@/contract'
 import { computed, ref, type ComputedRef, type Ref } from 'vue'
 import { delSpecialOrder } from '@/api/special'
@@ -195,7 +196,7 @@ export function usePayProtocol(config: PayProtocolConfig): PayProtocol {
     // A re-check that found the order unpaid keeps it: the provider's notice may still be on its way.
     const stillSettling = isPayFailure(reason) && reason.unpaid
     if (config.dropUnpaidOrder && orderId.value && !stillSettling) {
-      delSpecialOrder(orderId.value).catch(() => undefined)
+      delSpecialOrder(orderId.value).catch(logFailure('payment/payProtocol delSpecialOrder'))
     }
     config.onFailure?.(reason)
   }

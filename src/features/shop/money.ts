@@ -1,4 +1,4 @@
-import { Add, Mul } from '@/utils/utils'
+import { Add, Mul } from '@/utils/money'
 import type { CartLine, Money } from './records'
 
 // Shop sums, exact to the cent; shown as plain numbers without trailing zeros (20, 59.7).

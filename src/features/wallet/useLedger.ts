@@ -4,7 +4,7 @@ import { ref } from 'vue'
 import type { Envelope } from '@/api/request'
 import { onLoad, onReachBottom } from '@/platform/router'
 import { useListFoot } from '@/utils/listFoot'
-import { maskedPaging } from '@/utils/maskedPaging'
+import { maskedPaging } from '@/utils/maskedPager'
 import { usePager } from '@/utils/paging'
 import { LEDGER_PAGE_SIZE, type LedgerEntry } from './ledger'
 

@@ -1,4 +1,4 @@
-import { inject, type InjectionKey } from 'vue'
+import { getCurrentScope, inject, onScopeDispose, type InjectionKey } from 'vue'
 import type { Query } from '../query'
 import type { PageEvent, PageInstance, ShareContent } from './types'
 
@@ -8,9 +8,17 @@ export const PAGE_KEY: InjectionKey<PageInstance> = Symbol('page')
 function register(event: PageEvent, fn: (arg: any) => unknown): void {
   const page = inject(PAGE_KEY, null)
   if (!page) throw new Error(`page hook "${event}" used outside a page`)
-  const list = page.hooks.get(event) ?? []
-  list.push(fn as (arg?: unknown) => unknown)
-  page.hooks.set(event, list)
+  const hook = fn as (arg?: unknown) => unknown
+  page.hooks.set(event, [...(page.hooks.get(event) ?? []), hook])
+  // A component under v-if stops hearing the page once it unmounts; the page itself registers
+  // in its own scope, which ends only after its unload has been delivered.
+  if (getCurrentScope())
+    onScopeDispose(() =>
+      page.hooks.set(
+        event,
+        (page.hooks.get(event) ?? []).filter((h) => h !== hook),
+      ),
+    )
 }
 
 // Each hook is called in setup of a page or of any component inside one.

@@ -51,6 +51,13 @@ function serial<T>(op: () => Promise<T>): Promise<T> {
   return run
 }
 
+/** Starts loading a route's view; the page that opens it later gets the same module. */
+export function preloadView(def: RouteDef): Promise<unknown> {
+  return (pageLoader(def.path)?.() ?? Promise.resolve()).catch((e) =>
+    console.error(`[runtime] view of ${def.path} failed to load`, e),
+  )
+}
+
 async function resolveView(def: RouteDef): Promise<Component> {
   const loader = pageLoader(def.path)
   if (!loader) return PlaceholderPage

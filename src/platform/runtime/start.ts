@@ -6,6 +6,7 @@ import {
   entryRoute,
   findRoute,
   installRoutes,
+  preloadView,
   navigate,
   onStackChange,
   relaunch,
@@ -46,6 +47,8 @@ async function openInitialPages(): Promise<void> {
   const entry = `/${entryRoute()?.path ?? ''}`
   const hash = location.hash.replace(/^#/, '')
   const deep = hash ? findRoute(splitUrl(hash).path) : undefined
+  // The linked page's view starts loading now, beside the entry page's, not after it.
+  if (deep) void preloadView(deep)
   if (deep?.tab) {
     await relaunch(`/${deep.path}`)
     return

@@ -1,8 +1,7 @@
 import { ref, shallowRef } from 'vue'
 import { getCategory, getNewsList } from '@/api/article'
 import { hideLoading, showLoading } from '@/platform/ui'
-import { usePager } from '@/utils/paging'
-import { maskedPaging } from '@/utils/maskedPaging'
+import { useMaskedPager } from '@/utils/maskedPager'
 import { useListFoot } from '@/utils/listFoot'
 
 export const NEWS_LIMIT = 15
@@ -29,15 +28,14 @@ export const articlePath = (id: number | string) => `/pages/article/news_detail?
 export function useNewsList() {
   const categories = shallowRef<ArticleCategory[]>([])
   const selected = ref(0)
-  const pager = usePager<ArticleRow>(
+  const pager = useMaskedPager<ArticleRow>(
     async (page, limit) => {
       const cid = categories.value[selected.value]?.id ?? 0
       const res = await getNewsList<ArticleRow[] | null>({ page, limit, cid })
       return { rows: Array.isArray(res.data) ? res.data : [] }
     },
-    { limit: NEWS_LIMIT },
+    { limit: NEWS_LIMIT, toastFailure: false, tag: 'news_list', title: '加载中' },
   )
-  const paging = maskedPaging(pager, 'news_list')
 
   async function start(): Promise<void> {
     showLoading('加载中')
@@ -50,12 +48,12 @@ export function useNewsList() {
     } finally {
       hideLoading()
     }
-    await paging.more()
+    await pager.loadMore()
   }
 
   function select(index: number): Promise<void> {
     selected.value = index
-    return paging.restart()
+    return pager.reset()
   }
 
   /** The end line; the no-data picture once a load has ended and brought nothing. */
@@ -69,6 +67,6 @@ export function useNewsList() {
     foot,
     start,
     select,
-    loadMore: paging.more,
+    loadMore: pager.loadMore,
   }
 }

@@ -1,4 +1,5 @@
 // The home tab's data: feed, group-buy summary, unread count, and the tint of the top area.
+import { logFailure } from '@/utils/logFailure'
 import { ref } from 'vue'
 import { getIndexData } from '@/api/index'
 import { groupWorks } from '@/api/special'
@@ -26,7 +27,6 @@ interface FeedAnswer {
 }
 
 const list = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : [])
-const logFailure = (what: string) => (e: unknown) => console.error(`[home] ${what} failed`, e)
 
 export function useHomeFeed() {
   const banners = ref<HomeBanner[]>([])
@@ -34,6 +34,8 @@ export function useHomeFeed() {
   const blocks = ref<RecommendBlock[]>([])
   const summary = ref<GroupSummary>({ avatar: [], count: 0 })
   const unread = ref(0)
+  /** The first feed answer is in (or failed): the feed sections draw together, nothing shifts. */
+  const feedSettled = ref(false)
   const colorOne = ref('')
   const colorTwo = ref('')
 
@@ -51,7 +53,9 @@ export function useHomeFeed() {
       // The first banner tints the page only until a slide has set the colours.
       if (!colorOne.value && !colorTwo.value) tintFrom(banners.value[0])
     } catch (e) {
-      logFailure('feed')(e)
+      logFailure('home feed')(e)
+    } finally {
+      feedSettled.value = true
     }
   }
 
@@ -60,7 +64,7 @@ export function useHomeFeed() {
       const { data } = await groupWorks<Partial<GroupSummary>>()
       summary.value = { avatar: list(data?.avatar), count: data?.count ?? 0 }
     } catch (e) {
-      logFailure('group-buy summary')(e)
+      logFailure('home group-buy summary')(e)
     }
   }
 
@@ -69,7 +73,7 @@ export function useHomeFeed() {
       const { data } = await unReadMsgNum<{ unReadMsgNum?: number }>({})
       unread.value = Number(data?.unReadMsgNum) || 0
     } catch (e) {
-      logFailure('unread count')(e)
+      logFailure('home unread count')(e)
     }
   }
 
@@ -79,6 +83,7 @@ export function useHomeFeed() {
   }
 
   return {
+    feedSettled,
     banners,
     navList,
     blocks,

@@ -1,8 +1,7 @@
 import { reactive, shallowRef } from 'vue'
 import { getUnifiedList, getUnifiedListMa } from '@/api/index'
 import { safeDecode, type Query } from '@/platform/query'
-import { usePager } from '@/utils/paging'
-import { maskedPaging } from '@/utils/maskedPaging'
+import { useMaskedPager } from '@/utils/maskedPager'
 import { useListFoot } from '@/utils/listFoot'
 import type { UnifiedRow } from './rows'
 
@@ -57,7 +56,7 @@ export function useUnifiedList() {
   const banners = shallowRef<BannerRecord[]>([])
   const tabs = shallowRef<SubjectTab[]>([])
 
-  const pager = usePager<UnifiedRow>(
+  const pager = useMaskedPager<UnifiedRow>(
     async (page, limit) => {
       const { type, recommend_id, typesetting, subject_id } = where
       const res = await getUnifiedList<PageAnswer | null>({
@@ -71,9 +70,8 @@ export function useUnifiedList() {
       const next = Number(res.data?.page)
       return { rows: listOf<UnifiedRow>(res.data?.list), nextPage: next > 0 ? next : undefined }
     },
-    { limit: UNIFIED_LIMIT },
+    { limit: UNIFIED_LIMIT, toastFailure: false, tag: 'unified_list', title: '加载中' },
   )
-  const paging = maskedPaging(pager, 'unified_list')
 
   async function start(block: { type: string; recommend_id: string }): Promise<void> {
     where.type = block.type
@@ -94,13 +92,13 @@ export function useUnifiedList() {
     tabs.value = subjects.length
       ? [{ id: 0, title: '推荐' }, ...subjects.map((t) => ({ id: Number(t.id), title: t.title }))]
       : []
-    await paging.more()
+    await pager.loadMore()
   }
 
   function selectTab(id: number): Promise<void> {
     if (id === where.subject_id) return Promise.resolve()
     where.subject_id = id
-    return paging.restart()
+    return pager.reset()
   }
 
   /** Under the rows: a spinner while a page loads, else what reaching the bottom will do. */
@@ -118,7 +116,7 @@ export function useUnifiedList() {
     rows: pager.list,
     foot,
     start,
-    loadMore: paging.more,
+    loadMore: pager.loadMore,
     selectTab,
   }
 }

@@ -3,6 +3,7 @@ import type { AnswerPayFields, LecturerRecord } from '@/contract'
 import { computed, reactive, ref, shallowRef } from 'vue'
 import { getDataDetails } from '@/api/special'
 import { getLecturer } from '@/api/auth'
+import { lecturerOf } from '@/components/RelatedLecturer/lecturer'
 import { toggleCollectMaterial } from '@/api/material'
 import { failureText, showMsg } from '@/utils/utils'
 import { recordOf } from '@/utils/records'
@@ -38,7 +39,7 @@ export function useMaterialDetail() {
     if (!Number(merId)) return
     try {
       const res = await getLecturer(Number(merId))
-      lecturer.value = res.data && typeof res.data === 'object' ? res.data : null
+      lecturer.value = lecturerOf(res.data)
     } catch {
       // no card
     }

@@ -1,5 +1,6 @@
 // The course's paged lists: lessons (or a column's sub-courses), a column's package and a live
 // course's replays. Lesson and package pages are numbered by the reply; replays count on.
+import { logFailure } from '@/utils/logFailure'
 import { computed, reactive, watch, type Ref } from 'vue'
 import { getColumnTask, getCourseList, getLiveRecordList } from '@/api/special'
 import type { PackageRecord, ReplayRecord, SubCourseRecord, TaskRecord } from '@/contract'
@@ -28,7 +29,7 @@ function byReplyPage<T>(
 
 /** Failures are shown on the list's foot line, not as a toast. */
 export function quietly<T>(pager: Pager<T>) {
-  return () => pager.loadMore().catch(() => undefined)
+  return () => pager.loadMore().catch(logFailure('special/details pager.loadMore'))
 }
 
 export function useCatalogue(specialId: Ref<number>) {

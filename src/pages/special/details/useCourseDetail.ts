@@ -1,5 +1,6 @@
 // The course detail page's state, shared with the widgets placed in it (the purchase footer among
 // them) through provide/inject.
+import { logFailure } from '@/utils/logFailure'
 import { COURSE_TYPE } from '@/contract'
 import { computed, inject, provide, reactive, ref, type InjectionKey } from 'vue'
 import { getSpecialInfo } from '@/api/special'
@@ -47,7 +48,8 @@ export function createCourseDetail() {
     registerFooter,
     catalogue,
     /** After a purchase: the catalogue again from page 1, with the new lock states. */
-    reloadLessons: () => catalogue.lessons.reset().catch(() => undefined),
+    reloadLessons: () =>
+      catalogue.lessons.reset().catch(logFailure('special/details catalogue.lessons.reset')),
   }
 }
 

@@ -14,7 +14,7 @@ import {
 } from '@/features/course'
 import { readLabels } from '@/features/merchant'
 import { onLoad, onReachBottom } from '@/platform/router'
-import { maskedPaging } from '@/utils/maskedPaging'
+import { maskedPaging } from '@/utils/maskedPager'
 import { usePager, type Pager } from '@/utils/paging'
 import { safeDecode } from '@/platform/query'
 import { showMsg } from '@/utils/utils'

@@ -1,5 +1,5 @@
 import type { GoodsOrder } from '@/features/shop'
-import { Add, Sub } from '@/utils/utils'
+import { Add, Sub } from '@/utils/money'
 
 export type FooterControls = 'unpaid' | 'delete' | 'take' | 'none'
 

@@ -36,9 +36,6 @@ export function useOrderList(initialType: number | string) {
     pager.loading.value || pager.finished.value ? Promise.resolve() : masked(pager.loadMore)
   const restart = () => masked(pager.reset)
 
-  /** The first page again without the indicator, so that a message on show stays readable. */
-  const refresh = () => pager.reset().catch((e) => showMsg(failureText(e)))
-
   /** A tab tap: ignored while a page loads; another type starts again from the first page. */
   function choose(next: number): void {
     if (pager.loading.value || String(next) === String(type.value)) return
@@ -53,5 +50,5 @@ export function useOrderList(initialType: number | string) {
     )
   }
 
-  return { type, pager, more, restart, refresh, choose, markReceived }
+  return { type, pager, more, restart, choose, markReceived }
 }

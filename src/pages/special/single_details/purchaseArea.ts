@@ -80,7 +80,7 @@ export function ownGroupRoute(f: GroupLinkFacts): string {
 }
 
 /** "去拼单" on an open group: the user's own group, or joining someone else's. */
-export function openGroupRoute(row: { id: number; uid: number }, f: GroupLinkFacts): string {
+export function openGroupRoute(row: { id: number; uid: number | string }, f: GroupLinkFacts): string {
   if (Number(row.uid) === Number(f.uid) && isOn(f.isPink)) return ownGroupRoute(f)
   const pink_id = Number(row.id) > 0 ? row.id : f.pinkId
   return `${GROUP_PAGE}?${objToParam({ orderId: f.orderId, is_help: 1, special_id: f.specialId, pink_id })}`

@@ -1,5 +1,6 @@
 // Everything the light-course footer starts: buying (for oneself, as a gift, in a group),
 // claiming a gift, the trial and study, with the page's pay protocol.
+import { logFailure } from '@/utils/logFailure'
 import { computed, nextTick, ref, shallowRef } from 'vue'
 import { getAuthInfo } from '@/api/auth'
 import { receiveGift } from '@/api/special'
@@ -114,7 +115,7 @@ export function useLightPurchase(detail: DetailAnswer, uid: () => number, afterP
         switches.value = authPaySwitches(res.data, balanceText)
         switchesLoaded = true
       })
-      .catch(() => undefined)
+      .catch(logFailure('special/single_details getAuthInfo'))
   }
 
   /** The dialog's props: the payment's own and what this course's order takes. */

@@ -1,3 +1,4 @@
+import { lecturerOf } from '@/components/RelatedLecturer/lecturer'
 import { ref, shallowRef } from 'vue'
 import { getLecturer, getRebateAmount } from '@/api/auth'
 import { createOrder, getAssociatedTopics, getCartList, getStoreDetail } from '@/api/store'
@@ -38,7 +39,7 @@ export function useGoodsDetail() {
         storeInfo.value = info
         isShareDisplaySwitch.value = Boolean(res.data?.isShareDisplaySwitch)
         siteUrl.value = res.data?.site_url ?? ''
-        return getLecturer(info.mer_id ?? 0).then((l) => (lecturer.value = l.data || null))
+        return getLecturer(info.mer_id ?? 0).then((l) => (lecturer.value = lecturerOf(l.data)))
       })
       .catch((e) => console.error('[store/detail] detail', e))
   }

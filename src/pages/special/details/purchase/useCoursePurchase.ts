@@ -1,5 +1,6 @@
 // Everything the course detail footer starts: buying (for oneself, as a gift, in a group),
 // claiming a gift, studying, the live room with its password, and the page's pay protocol.
+import { logFailure } from '@/utils/logFailure'
 import { isOn } from '@/utils/flags'
 import { computed, ref, watch } from 'vue'
 import { precheckLive } from '@/api/live'
@@ -45,7 +46,7 @@ export function useCoursePurchase(detail: CourseDetail) {
     if (!isOn(answer.value?.isWechat)) return
     getSpecialTemplateIds(kind, specialId.value)
       .then((res) => (detail.templateIds.value = String(res.msg ?? '')))
-      .catch(() => undefined)
+      .catch(logFailure('special/details getSpecialTemplateIds'))
   })
 
   function openDialog(amount: number): void {
