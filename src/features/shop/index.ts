@@ -27,6 +27,7 @@ export { GOODS_PAYMENT } from './payment'
 export { checkoutTotal, goodsSum, pieces, postage, postageText, unitPrice } from './money'
 export { default as AddressPicker } from './AddressPicker.vue'
 export { default as QuantityStepper } from './QuantityStepper.vue'
+export { default as CartLineCard } from './CartLineCard.vue'
 export type { RegionChoice } from './AddressPicker.vue'
 export {
   ADDRESS_LIST_PAGE,
