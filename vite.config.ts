@@ -5,7 +5,8 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath } from 'node:url'
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, relative, resolve } from 'node:path'
-import type { IndexHtmlTransformContext, Plugin } from 'vite'
+import type { Plugin } from 'vite'
+import type { ChunkingContext } from 'rolldown'
 import type { Plugin as PostcssPlugin } from 'postcss'
 
 // Layout lengths are written in rpx (1/750 of the phone column's width).
@@ -35,45 +36,42 @@ const vantIconFontAsFile: Plugin = {
   },
 }
 
-// The entry page's view is a lazy chunk, so the browser would learn of it only once the entry bundle
-// has run. Naming it (and what it imports) in index.html starts those downloads with the bundle's.
-const ENTRY_VIEW = '/src/pages/index/index/index.vue'
-const preloadEntryView: Plugin = {
-  name: 'preload-entry-view',
-  apply: 'build',
-  transformIndexHtml: {
-    order: 'post',
-    handler(html: string, { bundle }: IndexHtmlTransformContext) {
-      if (!bundle) return html
-      const chunks = Object.values(bundle).filter((c) => c.type === 'chunk')
-      const view = chunks.find((c) => c.facadeModuleId?.endsWith(ENTRY_VIEW))
-      if (!view) return html
-      const byName = new Map(chunks.map((c) => [c.fileName, c]))
-      const files = new Set<string>()
-      const visit = (file: string) => {
-        if (files.has(file) || html.includes(file)) return
-        files.add(file)
-        for (const next of byName.get(file)?.imports ?? []) visit(next)
-      }
-      visit(view.fileName)
-      const css = [...files].flatMap((f) => [...(byName.get(f)?.viteMetadata?.importedCss ?? [])])
-      const links = [
-        ...[...files].map((f) => `<link rel="modulepreload" crossorigin href="/${f}">`),
-        ...css.filter((f) => !html.includes(f)).map((f) => `<link rel="preload" as="style" href="/${f}">`),
-      ]
-      return html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`)
-    },
-  },
+// Under HTTP/1.1 every file costs a round trip on one of six connections. What the start runs (the
+// entry page's view included, see main.ts) comes as one file, and our small shared modules that
+// need no library (API wrappers, utilities, platform adapters) as one more, instead of a file each.
+const CORE = /[\\/]src[\\/](api|utils|platform|mixins|contract|store)[\\/]/
+const LIBRARY = /[\\/]node_modules[\\/](?!(@vue|vue)[\\/])/
+function needsLibrary(id: string, ctx: ChunkingContext, seen = new Map<string, boolean>()): boolean {
+  if (seen.has(id)) return seen.get(id) ?? false
+  seen.set(id, false)
+  const deps = ctx.getModuleInfo(id)?.importedIds ?? []
+  const needs = deps.some((dep) => LIBRARY.test(dep) || (CORE.test(dep) && needsLibrary(dep, ctx, seen)))
+  seen.set(id, needs)
+  return needs
 }
+const startChunks = [
+  { name: 'start', tags: ['$initial' as const], priority: 2 },
+  {
+    name: (id: string, ctx: ChunkingContext) => (CORE.test(id) && !needsLibrary(id, ctx) ? 'core' : null),
+    minShareCount: 2,
+    includeDependenciesRecursively: false,
+    priority: 1,
+  },
+]
 
 const SIDE_EFFECT_FREE = /\/src\/.+\.(ts|vue)$|\/node_modules\/(decimal\.js|spark-md5)\//
 
 export default defineConfig({
   plugins: [
     vantIconFontAsFile,
-    vue(),
+    // No component here uses the options API; leaving it out of Vue makes the start bundle smaller.
+    // Pictures named by an absolute path are files the server serves: they stay plain addresses
+    // (as modules they would cost a chunk each).
+    vue({
+      features: { optionsAPI: false },
+      template: { transformAssetUrls: { includeAbsolute: false } },
+    }),
     Components({ dts: false, resolvers: [VantResolver()] }),
-    preloadEntryView,
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpxToCalc] } },
@@ -85,6 +83,7 @@ export default defineConfig({
       // Our own modules (and two pure libraries) do their work when called, so one that is imported
       // but not used (a re-export of a feature's index.ts, say) is left out with all it imports. The
       // app's start-up module and style sheets are the exceptions.
+      output: { codeSplitting: { groups: startChunks } },
       treeshake: {
         moduleSideEffects: (id: string) => !SIDE_EFFECT_FREE.test(id) || id.endsWith('/src/app.ts'),
       },

@@ -5,6 +5,7 @@ import path from 'node:path'
 const SRC = path.resolve(import.meta.dirname, '../../src')
 const LOWER = ['api', 'store', 'utils', 'components', 'mixins', 'platform', 'config', 'contract']
 
+const ENTRY_VIEW = 'pages/index/index'
 const isTest = (rel) => /\.test\.ts$/.test(rel) || rel.startsWith('test/')
 const top = (rel) => rel.split('/')[0]
 
@@ -32,6 +33,8 @@ export function boundaryFault(fromRel, spec, toRel) {
   if (toRel === null) return null
   const to = top(toRel)
   if (to === 'pages' && toRel !== 'pages') {
+    // The start module bundles the entry page's view, which every launch draws.
+    if (fromRel === 'main.ts' && toRel === ENTRY_VIEW) return null
     const own = pageFolder(fromRel)
     if (!own || !(toRel === own || toRel.startsWith(own + '/')))
       return 'a page is imported by nobody but itself: move the shared piece into its feature'

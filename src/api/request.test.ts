@@ -16,7 +16,7 @@ vi.mock('@/platform/router', () => ({
   },
 }))
 
-const { request } = await import('./request')
+const { callAhead, request } = await import('./request')
 let net: FakeTransport
 
 beforeEach(() => {
@@ -89,5 +89,37 @@ describe('request client', () => {
   it('rejects a transport failure with the platform error record', async () => {
     net.failNetwork()
     await expect(request.get('/x')).rejects.toEqual({ errMsg: 'request:fail' })
+  })
+})
+
+describe('a call made ahead', () => {
+  it('is sent once: the first identical call takes its reply, the next one asks again', async () => {
+    net.reply({ code: 200, msg: 'ok', data: { n: 1 } })
+    callAhead(() => request.get('/special/details_api', { id: 5 }))
+    expect(net.calls).toHaveLength(1)
+    net.reply({ code: 200, msg: 'ok', data: { n: 2 } })
+    await expect(request.get('/special/details_api', { id: 5 })).resolves.toMatchObject({ data: { n: 1 } })
+    expect(net.calls).toHaveLength(1)
+    await expect(request.get('/special/details_api', { id: 5 })).resolves.toMatchObject({ data: { n: 2 } })
+    expect(net.calls).toHaveLength(2)
+  })
+
+  it('is not taken by a call with other data or another login; its failure reaches the taker', async () => {
+    net.failNetwork()
+    callAhead(() => request.get('/x', { id: 5 }))
+    net.reply({ code: 200, msg: 'ok', data: null })
+    await request.get('/x', { id: 6 })
+    useAppStore().SET_LOGIN({ userInfo: { uid: 1 }, token: 'tok' })
+    await request.get('/x', { id: 5 })
+    expect(net.calls).toHaveLength(3)
+    useAppStore().SET_LOGOUT()
+    await expect(request.get('/x', { id: 5 })).rejects.toEqual({ errMsg: 'request:fail' })
+  })
+
+  it('sends nothing and opens no login page for a protected call while logged out', async () => {
+    callAhead(() => request.get('/special/x', {}, { requireAuth: true }))
+    await Promise.resolve()
+    expect(net.calls).toHaveLength(0)
+    expect(redirect).not.toHaveBeenCalled()
   })
 })

@@ -1,6 +1,11 @@
 import { HTTP_REQUEST_URL, NETWORK_TIMEOUT } from '@/config/app'
 import type { Envelope } from '@/contract'
-import { transport, type TransportError } from '@/platform/http'
+import {
+  transport,
+  type TransportError,
+  type TransportRequest,
+  type TransportResponse,
+} from '@/platform/http'
 import { currentFullPath, currentPages, redirect } from '@/platform/router'
 import { readSession } from '@/platform/session'
 
@@ -43,6 +48,46 @@ function toLogin(): void {
   )
 }
 
+// GET replies asked for ahead of the page that needs them: the page's first identical call takes
+// the reply instead of sending again; one nobody takes is dropped after a while.
+const AHEAD_MS = 10_000
+const ahead = new Map<string, Promise<TransportResponse>>()
+let callingAhead = false
+
+const aheadKey = (req: TransportRequest) =>
+  JSON.stringify([req.url, req.data, req.headers.Authorization ?? ''])
+
+/**
+ * Makes a GET call now for a page that is still loading; the page's own identical call (same
+ * address, data and login) takes this reply when it comes.
+ */
+export function callAhead(call: () => Promise<unknown>): void {
+  callingAhead = true
+  try {
+    // The page that takes the reply handles its failure.
+    call().catch(() => undefined)
+  } finally {
+    callingAhead = false
+  }
+}
+
+function sendOrTakeAhead(req: TransportRequest): Promise<TransportResponse> {
+  if (req.method !== 'GET') return transport(req)
+  const key = aheadKey(req)
+  const early = ahead.get(key)
+  if (early) {
+    if (!callingAhead) ahead.delete(key)
+    return early
+  }
+  const reply = transport(req)
+  if (callingAhead) {
+    ahead.set(key, reply)
+    reply.catch(() => undefined)
+    setTimeout(() => ahead.get(key) === reply && ahead.delete(key), AHEAD_MS)
+  }
+  return reply
+}
+
 async function send<T>(
   method: string,
   path: string,
@@ -53,11 +98,11 @@ async function send<T>(
   const headers: Record<string, string> = { 'X-Requested-With': 'XMLHttpRequest', 'X-Version': 'next' }
   const session = readSession()
   if (requireAuth && !session.isLogin) {
-    toLogin()
+    if (!callingAhead) toLogin()
     throw { msg: '未登录' }
   }
   if (session.isLogin && session.token) headers.Authorization = `Bearer ${session.token}`
-  const res = await transport({
+  const res = await sendOrTakeAhead({
     url: `${HTTP_REQUEST_URL}/${moduleName}${path}`,
     method,
     headers,

@@ -1,11 +1,33 @@
 import type { TabBarConfig } from '@/platform/runtime/types'
+import course from '@/assets/tab/course.svg'
+import courseSelected from '@/assets/tab/course-a.svg'
+import explore from '@/assets/tab/explore.svg'
+import exploreSelected from '@/assets/tab/explore-a.svg'
+import learning from '@/assets/tab/learning.svg'
+import learningSelected from '@/assets/tab/learning-a.svg'
+import my from '@/assets/tab/my.svg'
+import mySelected from '@/assets/tab/my-a.svg'
+import shop from '@/assets/tab/shop.svg'
+import shopSelected from '@/assets/tab/shop-a.svg'
 
-/** A tab icon shipped with the app, in its plain or selected form. */
-export function tabIcon(icon: string, selected: boolean): string {
-  return `${import.meta.env.BASE_URL}static/icon/${icon}${selected ? '-a' : ''}.svg`
+// The icons are small enough to come inside the start bundle (as data addresses): the tab bar
+// asks the network for nothing.
+const ICONS = {
+  course: [course, courseSelected],
+  explore: [explore, exploreSelected],
+  learning: [learning, learningSelected],
+  my: [my, mySelected],
+  shop: [shop, shopSelected],
 }
 
-const entry = (pagePath: string, text: string, icon: string) => ({
+export type TabIcon = keyof typeof ICONS
+
+/** A tab icon shipped with the app, in its plain or selected form. */
+export function tabIcon(icon: TabIcon, selected: boolean): string {
+  return ICONS[icon][selected ? 1 : 0]
+}
+
+const entry = (pagePath: string, text: string, icon: TabIcon) => ({
   pagePath,
   text,
   iconPath: tabIcon(icon, false),

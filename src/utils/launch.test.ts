@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { registerApp } from '@/platform/app'
-import { mergeLaunchParams, parseScene, type LaunchData } from './launch'
+import { launchParams, mergeLaunchParams, parseScene, type LaunchData } from './launch'
 
 describe('parseScene', () => {
   it.each([
@@ -27,6 +27,8 @@ describe('mergeLaunchParams', () => {
 
   it('hands the scene to the first page only, with its own query under options', () => {
     data.pre_data = { spread_uid: '12', id: '5' }
+    // A look ahead of the page leaves the scene for it.
+    expect(launchParams({ id: '9' })).toEqual({ spread_uid: '12', id: '5', options: { id: '9' } })
     expect(mergeLaunchParams({ id: '9' })).toEqual({ spread_uid: '12', id: '5', options: { id: '9' } })
     expect(data.pre_data).toBeNull()
     const query = { id: '7' }

@@ -30,11 +30,15 @@ export function parseScene(scene: string | undefined | null): SceneRecord | null
 /** The page's query, or once per scene the scene's keys with the query under `options`. */
 export type MergedLaunch<Q> = Q | (SceneRecord & { options?: Q })
 
+/** What `mergeLaunchParams` gives, without taking the scene (a request sent ahead reads it). */
+export function launchParams<Q extends object>(query: Q): MergedLaunch<Q> {
+  const scene = getApp<LaunchData>().globalData.pre_data
+  return scene ? ({ ...scene, options: query } as unknown as SceneRecord & { options?: Q }) : query
+}
+
 export function mergeLaunchParams<Q extends object>(query: Q): MergedLaunch<Q> {
-  const data = getApp<LaunchData>().globalData
-  if (!data.pre_data) return query
-  const merged = { ...data.pre_data, options: query } as unknown as SceneRecord & { options?: Q }
-  data.pre_data = null
+  const merged = launchParams(query)
+  getApp<LaunchData>().globalData.pre_data = null
   return merged
 }
 

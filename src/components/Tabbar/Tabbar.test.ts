@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nativeTabBar } from '@/platform/runtime/tabBar'
+import { tabIcon } from '@/config/tabBar'
 
 const switchTab = vi.fn(async (_url: string) => undefined)
 vi.mock('@/platform/router', async (original) => ({
@@ -17,7 +18,8 @@ describe('Tabbar', () => {
     const tabs = bar.findAll('[role=tab]')
     expect(tabs.map((t) => t.text())).toEqual(['首页', '课程', '商城', '我的'])
     expect(tabs.map((t) => t.attributes('aria-selected'))).toEqual(['false', 'false', 'true', 'false'])
-    expect(tabs[2].get('img').attributes('src')).toContain('shop-a')
+    expect(tabs[2].get('img').attributes('src')).toBe(tabIcon('shop', true))
+    expect(tabs[1].get('img').attributes('src')).toBe(tabIcon('course', false))
     await tabs[3].trigger('click')
     expect(switchTab).toHaveBeenCalledWith('/pages/mine/index')
   })

@@ -134,3 +134,30 @@ describe('page stack', () => {
     expect(router.currentFullPath()).toBe('/pages/a/a')
   })
 })
+
+describe('relaunch above a tab page', () => {
+  it('loads the tab page first, covered, and shows it only when the page above closes', async () => {
+    await router.navigate('/pages/a/a')
+    events.length = 0
+    await router.relaunchAbove('/pages/index/index', '/pages/b/b?id=5')
+    expect(routesOf()).toEqual(['index', 'b'])
+    expect(router.currentFullPath()).toBe('/pages/b/b?id=5')
+    expect(events).toEqual(['a:unload', 'index:unload', 'index:load', 'b:load', 'b:show'])
+    await wrapper.vm.$nextTick()
+    const shown = wrapper.findAll('section').filter((s) => s.attributes('hidden') === undefined)
+    expect(shown.map((s) => s.attributes('data-route'))).toEqual(['pages/b/b'])
+    events.length = 0
+    await router.back(1)
+    expect(events).toEqual(['b:unload', 'index:show'])
+    await router.switchTab('/pages/index/index')
+    expect(events).toEqual(['b:unload', 'index:show'])
+  })
+
+  it.each([
+    ['a tab page above', '/pages/index/index', '/pages/mine/index'],
+    ['a page beneath that is no tab page', '/pages/a/a', '/pages/b/b'],
+  ] as const)('refuses %s', async (_name, below, above) => {
+    await expect(router.relaunchAbove(below, above)).rejects.toMatchObject({ errMsg: /tabbar/ })
+    expect(routesOf()).toEqual(['index'])
+  })
+})

@@ -51,13 +51,6 @@ function serial<T>(op: () => Promise<T>): Promise<T> {
   return run
 }
 
-/** Starts loading a route's view; the page that opens it later gets the same module. */
-export function preloadView(def: RouteDef): Promise<unknown> {
-  return (pageLoader(def.path)?.() ?? Promise.resolve()).catch((e) =>
-    console.error(`[runtime] view of ${def.path} failed to load`, e),
-  )
-}
-
 async function resolveView(def: RouteDef): Promise<Component> {
   const loader = pageLoader(def.path)
   if (!loader) return PlaceholderPage
@@ -174,6 +167,30 @@ export function relaunch(url: string): Promise<void> {
       setStack([page])
       await enter(page)
     }
+    changed()
+  })
+}
+
+/**
+ * Relaunches on a page with a tab page beneath it, covered (a link into the app opens this way).
+ * The tab page loads first and shows only when the page above it closes.
+ */
+export function relaunchAbove(tabUrl: string, url: string): Promise<void> {
+  return serial(async () => {
+    const below = target('reLaunch', tabUrl, true)
+    const above = target('reLaunch', url, false)
+    if (!below.def.tab) throw fail('reLaunch', `page "${below.def.path}" is not a tabbar page`)
+    leave([...runtimeState.stack].reverse())
+    leave(runtimeState.tabs.filter((t) => !runtimeState.stack.includes(t)))
+    runtimeState.tabs = []
+    setStack([])
+    const [tab, page] = await Promise.all([createPage(below.def, {}), createPage(above.def, above.options)])
+    runtimeState.tabs = [tab]
+    setStack([tab, page])
+    await nextTick()
+    emitPage(tab, 'load', tab.options)
+    emitPage(page, 'load', page.options)
+    emitPage(page, 'show')
     changed()
   })
 }

@@ -6,9 +6,8 @@ import {
   entryRoute,
   findRoute,
   installRoutes,
-  preloadView,
-  navigate,
   onStackChange,
+  relaunchAbove,
   relaunch,
   runtimeState,
   settled,
@@ -16,6 +15,7 @@ import {
 } from './router'
 import { emitPage } from './hooks'
 import { installTabBar } from './tabBar'
+import type { Query } from '../query'
 import type { PageLoader, RouteDef, TabBarConfig } from './types'
 
 export interface RuntimeSetup {
@@ -23,6 +23,8 @@ export interface RuntimeSetup {
   routes: readonly RouteDef[]
   pageLoader: PageLoader
   tabBar: TabBarConfig
+  /** Told the page a launch link opens (path and query) once the app has launched, before it loads. */
+  beforeLinkedPage?: (path: string, query: Query) => void
 }
 
 function mirrorHash(): void {
@@ -42,22 +44,20 @@ function guardHistory(): void {
   })
 }
 
-/** Opens the entry page, or the page named by the hash with the entry page beneath it. */
+/**
+ * Opens the entry page, or the page named by the hash. A linked page that is no tab page opens at
+ * once above the entry page, which loads beneath it without being drawn first.
+ */
 async function openInitialPages(): Promise<void> {
   const entry = `/${entryRoute()?.path ?? ''}`
   const hash = location.hash.replace(/^#/, '')
   const deep = hash ? findRoute(splitUrl(hash).path) : undefined
-  // The linked page's view starts loading now, beside the entry page's, not after it.
-  if (deep) void preloadView(deep)
-  if (deep?.tab) {
-    await relaunch(`/${deep.path}`)
-    return
-  }
-  await relaunch(entry)
-  if (deep && `/${deep.path}` !== entry) await navigate(hash)
+  if (!deep || deep.tab) await relaunch(deep ? `/${deep.path}` : entry)
+  else await relaunchAbove(entry, hash)
 }
 
-export async function startRuntime({ routes, pageLoader, tabBar }: RuntimeSetup): Promise<void> {
+export async function startRuntime(setup: RuntimeSetup): Promise<void> {
+  const { routes, pageLoader, tabBar } = setup
   installRoutes(routes, pageLoader)
   installTabBar(tabBar)
   const app = getApp()
@@ -66,6 +66,8 @@ export async function startRuntime({ routes, pageLoader, tabBar }: RuntimeSetup)
   app.onShow?.({ query })
   guardHistory()
   onStackChange(mirrorHash)
+  const link = splitUrl(location.hash.replace(/^#\/?/, ''))
+  if (link.path) setup.beforeLinkedPage?.(link.path, link.query)
   await openInitialPages()
   await settled()
   mirrorHash()

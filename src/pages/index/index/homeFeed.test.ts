@@ -56,6 +56,21 @@ describe('useHomeFeed', () => {
     expect(feed.navList.value).toHaveLength(1)
   })
 
+  it('a load asked for while one is out joins it; the next one asks again', async () => {
+    let answer: (body: unknown) => void = () => {}
+    net.reply(() => new Promise((ok) => (answer = ok)))
+    const feed = useHomeFeed()
+    const first = feed.loadFeed()
+    const second = feed.loadFeed()
+    await Promise.resolve()
+    answer(feedWith([banner(1, '1,2,3')]))
+    await Promise.all([first, second])
+    expect(net.calls).toHaveLength(1)
+    net.reply(feedWith([]))
+    await feed.loadFeed()
+    expect(net.calls).toHaveLength(2)
+  })
+
   it('reads the group-buy summary and the unread count', async () => {
     net.reply((req: TransportRequest) =>
       req.url.endsWith('/groupWork')

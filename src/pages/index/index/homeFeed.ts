@@ -44,7 +44,14 @@ export function useHomeFeed() {
     colorTwo.value = banner?.color_two ?? ''
   }
 
-  async function loadFeed(): Promise<void> {
+  // The tab's first show comes before the load's answer: it joins that request instead of a second.
+  let feedInFlight: Promise<void> | null = null
+  function loadFeed(): Promise<void> {
+    feedInFlight ??= fetchFeed().finally(() => (feedInFlight = null))
+    return feedInFlight
+  }
+
+  async function fetchFeed(): Promise<void> {
     try {
       const { data } = await getIndexData<FeedAnswer>()
       banners.value = list(data?.banner)

@@ -3,9 +3,8 @@
 import { logFailure } from '@/utils/logFailure'
 import { COURSE_TYPE } from '@/contract'
 import { computed, inject, provide, reactive, ref, type InjectionKey } from 'vue'
-import { getSpecialInfo } from '@/api/special'
 import { useCatalogue } from './useCatalogue'
-import { useDetailAnswer } from '@/features/course'
+import { fetchCourseDetail, useDetailAnswer } from '@/features/course'
 
 /** What the purchase footer does for the rest of the page; it registers them when it is placed. */
 export interface FooterActions {
@@ -20,9 +19,7 @@ export interface FooterActions {
 const noop = () => undefined
 
 export function createCourseDetail() {
-  const core = useDetailAnswer((l) =>
-    getSpecialInfo(l.special_id, l.gift_uid, l.gift_order_id, l.gift, l.spread_uid),
-  )
+  const core = useDetailAnswer(fetchCourseDetail)
   const { launch, special } = core
   const isLive = computed(() => Number(special.value.type) === COURSE_TYPE.LIVE)
   const catalogue = useCatalogue(computed(() => launch.value.special_id))
