@@ -53,6 +53,7 @@ const startChunks = [
   { name: 'start', tags: ['$initial' as const], priority: 2 },
   {
     name: (id: string, ctx: ChunkingContext) => (CORE.test(id) && !needsLibrary(id, ctx) ? 'core' : null),
+    debugName: 'core',
     minShareCount: 2,
     includeDependenciesRecursively: false,
     priority: 1,
@@ -80,10 +81,19 @@ export default defineConfig({
     manifest: true,
     chunkSizeWarningLimit: 600,
     rollupOptions: {
+      output: { codeSplitting: { groups: startChunks } },
+      // The entry page's view is imported by main.ts on purpose: it stays in the start bundle.
+      onLog(level, log, handler) {
+        if (
+          log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' &&
+          log.message.includes('src/pages/index/index/index.vue')
+        )
+          return
+        handler(level, log)
+      },
       // Our own modules (and two pure libraries) do their work when called, so one that is imported
       // but not used (a re-export of a feature's index.ts, say) is left out with all it imports. The
       // app's start-up module and style sheets are the exceptions.
-      output: { codeSplitting: { groups: startChunks } },
       treeshake: {
         moduleSideEffects: (id: string) => !SIDE_EFFECT_FREE.test(id) || id.endsWith('/src/app.ts'),
       },

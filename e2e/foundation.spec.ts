@@ -67,13 +67,21 @@ test.describe('app frame', () => {
     await expect(page.getByRole('tablist')).toHaveCount(1)
   })
 
-  test('a deep link opens its page above the home tab and back returns home', async ({ page }) => {
+  test('a deep link opens its page above the home tab and back returns home', async ({ page, backend }) => {
     await page.goto('/#/pages/special/details?id=5')
-    await expect(pageView(page, 'pages/special/details')).toBeVisible()
+    await expect(pageView(page, 'pages/special/details').locator('h2.title')).toBeVisible()
     await expect(page.getByRole('tab')).toHaveCount(0)
+    // The course's answer and lecturer went out ahead of its view, once each; the home tab beneath
+    // has read the site settings but asks for its feed only when it shows.
+    expect(await backend.requests('/wap/special/details_api')).toHaveLength(1)
+    expect(await backend.requests('/wap/auth_api/getLecturer')).toHaveLength(1)
+    expect(await backend.requests('/admin/login/get_copyright')).toHaveLength(1)
+    expect(await backend.requests('/wap/index/index_data')).toHaveLength(0)
     await page.goBack()
     await expect(page).toHaveURL(/#\/pages\/index\/index$/)
     await expect(page.getByRole('tab').first()).toHaveAttribute('aria-selected', 'true')
+    await expect(pageView(page, 'pages/index/index').locator('.feed-block').first()).toBeVisible()
+    expect(await backend.requests('/wap/index/index_data')).toHaveLength(1)
   })
 
   test('a launch link stores its agent_id', async ({ page }) => {

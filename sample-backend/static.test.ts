@@ -64,7 +64,7 @@ describe('static files', () => {
   it.each([
     ['/assets/index-AbC_12-z.js', 'public, max-age=31536000, immutable'],
     ['/index.html', 'no-store'],
-    ['/icon.png', 'no-store'],
+    ['/icon.png', 'public, max-age=3600'],
   ])('%s is cached as %s', async (path, policy) => {
     expect((await get(path)).headers['cache-control']).toBe(policy)
   })

@@ -75,8 +75,12 @@ export async function precompress(root: string): Promise<void> {
   }
 }
 
+// The page itself is asked for afresh each time, so a new build reaches the user at once; other
+// files of a fixed name (icons, pictures, the manifest) are kept for an hour, so a page does not
+// fetch its favicon and pictures again at every step.
 function cachePolicy(path: string): string {
-  return HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-store'
+  if (HASHED.test(path)) return 'public, max-age=31536000, immutable'
+  return extname(path) === '.html' ? 'no-store' : 'public, max-age=3600'
 }
 
 /** Serves `path` (already decoded) from `root`; false when there is no such file. */

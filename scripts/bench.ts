@@ -1,7 +1,7 @@
 // Measures what the first load of the home tab costs: gzipped JS+CSS bytes and the time until the
 // tab is interactive (tab bar shown and the server-built feed drawn), against the sample backend.
-// Also checks that each page is its own chunk, and scores the home tab and a course page with
-// Lighthouse's mobile profile (simulated slow 4G, 4x CPU) on the system Chromium.
+// Also checks that each page but the entry page is its own lazy chunk, and scores the home tab and
+// a course page with Lighthouse's mobile profile (simulated slow 4G, 4x CPU) on the system Chromium.
 import { chromium } from '@playwright/test'
 import lighthouse from 'lighthouse'
 import { launch as launchChrome } from 'chrome-launcher'
@@ -135,7 +135,7 @@ console.log(
   `home tab interactive (tab bar and feed drawn): median ${medianTime} ms, slowest ${times[RUNS - 1]} ms of ${RUNS} (budget ${READY_BUDGET_MS} ms)`,
 )
 console.log(
-  `page views built: ${chunks.pages}, each its own lazy chunk: ${chunks.shared.length === 0 ? 'yes' : `no (${chunks.shared.join(', ')})`}`,
+  `page views built: ${chunks.pages} lazy, each its own chunk: ${chunks.shared.length === 0 ? 'yes' : `no (${chunks.shared.join(', ')})`}; the entry page's view comes with the start bundle`,
 )
 for (const s of scores) {
   console.log(

@@ -15,9 +15,13 @@ export function preloadImage(url: string): void {
   document.head.append(link)
 }
 
+// Where the browser has no idle callback, a short timer stands in for it.
+const whenIdle = (fn: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(fn, { timeout: 100 }) : setTimeout(fn, 20)
+
 /**
- * Runs `fn` once the frame now being prepared has been painted (or after 100 ms where no frame
- * comes, as in a hidden window): what it draws comes after the first screen.
+ * Runs `fn` once the frame now being prepared is on screen and the browser is idle (or after
+ * 200 ms where no frame comes, as in a hidden window): what it draws or asks for comes after it.
  */
 export function afterNextPaint(fn: () => void): void {
   let done = false
@@ -26,6 +30,6 @@ export function afterNextPaint(fn: () => void): void {
     done = true
     fn()
   }
-  requestAnimationFrame(() => setTimeout(once))
-  setTimeout(once, 100)
+  requestAnimationFrame(() => requestAnimationFrame(() => whenIdle(once)))
+  setTimeout(once, 200)
 }
