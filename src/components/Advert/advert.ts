@@ -1,5 +1,5 @@
 import { getImgPath } from '@/mixins/imgPath'
-import { preloadImage } from '@/platform/preload'
+import { preloadImage } from '@/platform/firstScreen'
 
 export const DEFAULT_ADVERT = '/static/frontend/advert.png'
 

@@ -1,3 +1,4 @@
+// What helps a page's first screen come first: its largest picture early, the rest after it.
 const asked = new Set<string>()
 
 /**
